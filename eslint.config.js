@@ -25,4 +25,9 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     rules: { 'max-lines': 'off' },
   },
+  {
+    // jest.mock factories must load their modules lazily.
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

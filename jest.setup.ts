@@ -25,3 +25,49 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // The server's base address for every test; requests go to the fake server of test/fakeServer.ts.
 process.env.EXPO_PUBLIC_API_BASE_URL = 'https://nolvar.test';
+
+// Storage seams: in-memory fakes for every test, emptied before each test.
+jest.mock('@/platform/secureStorage', () => require('@test/platform/secureStorage'));
+jest.mock('@/platform/keyValueStorage', () => require('@test/platform/keyValueStorage'));
+beforeEach(() => {
+  require('@test/platform/secureStorage').resetSecureStorage();
+  require('@test/platform/keyValueStorage').resetKeyValueStorage();
+});
+
+// Picker and download seams: in-memory fakes for every test, emptied before each test.
+jest.mock('@/platform/pickers', () => require('@test/platform/pickers'));
+jest.mock('@/platform/downloads', () => require('@test/platform/downloads'));
+beforeEach(() => {
+  require('@test/platform/pickers').resetPickers();
+  require('@test/platform/downloads').resetDownloads();
+});
+
+// Device information and connectivity seams: in-memory fakes for every test, reset before each test.
+jest.mock('@/platform/device', () => require('@test/platform/device'));
+jest.mock('@/platform/network', () => require('@test/platform/network'));
+beforeEach(() => {
+  require('@test/platform/device').resetDevice();
+  require('@test/platform/network').resetNetwork();
+});
+
+// Files seam: an in-memory fake for every test, emptied before each test.
+jest.mock('@/platform/files', () => require('@test/platform/files'));
+beforeEach(() => {
+  require('@test/platform/files').resetFiles();
+});
+
+// react-native-pdf has no jest build: a View that keeps the props, so a test can read `source` and call
+// onLoadProgress / onLoadComplete / onError through `getByTestId('pdf-view').props`.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: Record<string, unknown>) => require('react').createElement(View, { testID: 'pdf-view', ...props });
+  return { __esModule: true, default: Pdf };
+});
+
+// The debug log writes to the console in development builds; keep test output readable.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.mocked(console.log).mockRestore?.();
+});

@@ -1,24 +1,37 @@
-// Screens of the project module. Entries still made with makePlaceholder are not built yet.
-import { makePlaceholder } from '@/components/ScreenPlaceholder';
+// Screens of the project module and its route params.
+export { DashboardMain } from './DashboardMain/DashboardMain';
+export { CustomDrawer } from './CustomDrawer/CustomDrawer';
+export { KabulAtamaBekleyenler } from './KabulAtamaBekleyenler/KabulAtamaBekleyenler';
+export { KabulDYNavigator, ProjelerDYNavigator, ProjelerTipDYNavigator } from './ListTabs/ListTabNavigators';
+export { Onayla } from './Onayla/Onayla';
+export { KabulOnayla } from './Onayla/KabulOnayla';
+export { KullaniciAtama } from './Atama/KullaniciAtama';
+export { KabulAtama } from './Atama/KabulAtama';
+export { ProjeKirilimlari } from './ProjeKirilimlari/ProjeKirilimlari';
+export { ProjeKabulKirilimlari } from './ProjeKirilimlari/ProjeKabulKirilimlari';
+export { Bildirimler } from './Bildirimler/Bildirimler';
+export { TipProjelerDetay } from './TipProjelerDetay/TipProjelerDetay';
+export { getStatics, SCREENS } from './screenCodes';
+export type { ListScreenStatics, ScreenCode } from './screenCodes';
+export { KabulDetailNavigator } from './KabulDetail/KabulDetailNavigator';
+export { ProjectDetailNavigator } from './ProjectDetail/ProjectDetailNavigator';
+export { ProjectInfoCard } from './components/ProjectInfoCard';
+export type { ProjectInfoOptions } from './components/ProjectInfoCard';
+export { DKProjeler } from './DKProjeler/DKProjeler';
+export { DKProjectDetailNavigator } from './DKProjeler/DKProjectDetailNavigator';
+export { DKKabulDetailNavigator } from './DKProjeler/DKKabulDetailNavigator';
 
-export const DashboardMain = makePlaceholder('DashboardMain');
-export const CustomDrawer = makePlaceholder('CustomDrawer');
-export const KabulAtamaBekleyenler = makePlaceholder('KabulAtamaBekleyenler');
-export const ProjelerDYNavigator = makePlaceholder('ProjelerDYNavigator');
-export const ProjelerTipDYNavigator = makePlaceholder('ProjelerTipDYNavigator');
-export const KabulDYNavigator = makePlaceholder('KabulDYNavigator');
-export const Onayla = makePlaceholder('Onayla');
-export const KabulOnayla = makePlaceholder('KabulOnayla');
-export const KullaniciAtama = makePlaceholder('KullaniciAtama');
-export const KabulAtama = makePlaceholder('KabulAtama');
-export const ProjeKirilimlari = makePlaceholder('ProjeKirilimlari');
-export const ProjeKabulKirilimlari = makePlaceholder('ProjeKabulKirilimlari');
-export const Bildirimler = makePlaceholder('Bildirimler');
-export const TipProjelerDetay = makePlaceholder('TipProjelerDetay');
-export const KabulDetailNavigator = makePlaceholder('KabulDetailNavigator');
-export const ProjectDetailNavigator = makePlaceholder('ProjectDetailNavigator');
-export const DKProjeler = makePlaceholder('DKProjeler');
-export const DKProjectDetailNavigator = makePlaceholder('DKProjectDetailNavigator');
-export const DKKabulDetailNavigator = makePlaceholder('DKKabulDetailNavigator');
-
-export type { ProjectsStackParamList } from './navigation';
+export type {
+  AcceptanceTabsParamList,
+  ApprovalParams,
+  AssignmentParams,
+  ExternalUserHomeParams,
+  ProjectListParams,
+  ProjectListTabsParams,
+  ProjectsStackParamList,
+  ProjectTabsParamList,
+  RecordDetailParams,
+  SubItemListParams,
+  TypeProjectDetailParams,
+} from './navigation';
+export type { TypeProjectRecord } from './types';

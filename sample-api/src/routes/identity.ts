@@ -1,0 +1,81 @@
+import { asRecord, numberField, textField } from '../body';
+import { findUser, registeredDevices, reviewUser, SAMPLE_SMS_CODE, securityInfo } from '../data/identity';
+import { apiFailure, apiReply, type SampleReply } from '../envelopes';
+import { endPendingSignIn, issueAccessToken, pendingUser, startPendingSignIn } from '../sessions';
+import type { Route } from './types';
+
+// The sign-in replies carry the token fields beside the `ApiReply` ones.
+function signInReply(fields: { success: boolean; token?: string; accessToken?: string; message?: string; error?: string }): SampleReply {
+  return {
+    status: 200,
+    body: {
+      success: fields.success,
+      data: null,
+      errorMessage: fields.error ?? null,
+      validationErrors: [],
+      token: fields.token ?? null,
+      accessToken: fields.accessToken ?? null,
+      message: fields.message ?? null,
+      errors: fields.error ? { '': [fields.error] } : {},
+    },
+  };
+}
+
+const WRONG_CREDENTIALS = 'Kullanıcı adı veya şifre hatalı.';
+
+export const identityRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/apidm/api/Authorize/UserSignIn',
+    public: true,
+    handle: ({ body }) => {
+      const user = findUser(textField(body, 'userName') ?? '');
+      if (!user || textField(body, 'userPassword') !== user.password) {
+        return signInReply({ success: false, error: WRONG_CREDENTIALS });
+      }
+      if (user.userName === reviewUser().userName) {
+        return signInReply({ success: true, accessToken: issueAccessToken(user), message: 'Giriş başarılı.' });
+      }
+      return signInReply({
+        success: true,
+        token: startPendingSignIn(user),
+        message: 'Doğrulama kodu telefonunuza SMS ile gönderildi.',
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/apidm/api/Authorize/CompleteSignIn',
+    public: true,
+    handle: ({ body }) => {
+      const token = textField(body, 'token') ?? '';
+      const user = pendingUser(token);
+      if (!user) {
+        return signInReply({ success: false, error: 'Doğrulama süresi doldu. Lütfen tekrar giriş yapınız.' });
+      }
+      if (textField(body, 'verificationCode') !== SAMPLE_SMS_CODE) {
+        return signInReply({ success: false, error: 'Doğrulama kodu hatalı.' });
+      }
+      endPendingSignIn(token);
+      return signInReply({ success: true, accessToken: issueAccessToken(user), message: 'Giriş başarılı.' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/apidm/api/Authorize/GetUserSecurityInfo',
+    handle: ({ user }) => apiReply(securityInfo(user)),
+  },
+  {
+    method: 'POST',
+    path: '/apidm/api/MobilCihaz/Insert',
+    handle: ({ user, body }) => {
+      const userId = numberField(body, 'userId');
+      if (userId !== user.id) {
+        return apiFailure('Cihaz kaydedilemedi.', { validationErrors: ['userId oturumdaki kullanıcıya ait değil.'] });
+      }
+      const device = { id: registeredDevices.length + 1, userId, record: asRecord(body) };
+      registeredDevices.push(device);
+      return apiReply(device.id);
+    },
+  },
+];

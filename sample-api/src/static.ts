@@ -1,0 +1,74 @@
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+
+/**
+ * The web build served here is exported with this base address; every script is served with it replaced by the
+ * origin the page was loaded from, so one build answers on any port.
+ */
+export const WEB_BUILD_API_BASE = 'https://sample-api.invalid';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+// expo-sqlite's synchronous API on the web needs SharedArrayBuffer, which needs a cross-origin isolated page.
+const isolation = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
+
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
+
+/** The page's own origin, from a well-formed Host header, else the address the server listens on. */
+export function requestOrigin(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host ?? '';
+  return HOST_HEADER.test(host) ? `http://${host}` : fallback;
+}
+
+async function findFile(dir: string, pathname: string): Promise<string> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = '/';
+  }
+  const file = normalize(join(dir, decoded));
+  if (file !== dir && !file.startsWith(dir + sep)) return join(dir, 'index.html');
+  try {
+    const info = await stat(file);
+    return info.isDirectory() ? join(file, 'index.html') : file;
+  } catch {
+    // A route of the app, not a file: the app's page loads and shows it.
+    return join(dir, 'index.html');
+  }
+}
+
+export async function serveStatic(dir: string, req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const file = await findFile(dir, url.pathname);
+  let bytes: Buffer;
+  try {
+    bytes = await readFile(file);
+  } catch {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end(`No web build in ${dir}: run "npm run demo", which builds it.`);
+    return;
+  }
+  const ext = extname(file);
+  const body = ext === '.js' ? Buffer.from(bytes.toString('utf8').split(WEB_BUILD_API_BASE).join(origin)) : bytes;
+  res.writeHead(200, {
+    'content-type': types[ext] ?? 'application/octet-stream',
+    'cache-control': ext === '.html' || ext === '.js' ? 'no-cache' : 'public, max-age=3600',
+    ...isolation,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { SAMPLE_PASSWORD, SAMPLE_SMS_CODE } from '../src/data/identity';
+import { startSampleServer, type SampleServer } from '../src/server';
+
+let sample: SampleServer;
+let token = '';
+
+async function call(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${sample.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: await res.json() };
+}
+
+const projectPage = (request: Record<string, unknown>, pageNumber = 1, pageSize = 10) =>
+  call('POST', '/apimirt/api/Proje/GetProjectListByProjectType/', { pageNumber, pageSize, request: { hizliArama: '', ...request } });
+
+before(async () => {
+  const dist = mkdtempSync(join(tmpdir(), 'sample-dist-'));
+  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  sample = await startSampleServer({ port: 0, distDir: dist });
+  const first = await call('POST', '/apidm/api/Authorize/UserSignIn', { userName: 'yonetici', userPassword: SAMPLE_PASSWORD, phoneNumber: '', platform: 10 });
+  const second = await call('POST', '/apidm/api/Authorize/CompleteSignIn', { token: first.json.token, verificationCode: SAMPLE_SMS_CODE });
+  token = second.json.accessToken;
+});
+
+after(() => sample.close());
+
+describe('project lists, approval and assignment', () => {
+  it('pages a list by stage and searches it by name', async () => {
+    const first = await projectPage({ projeTuru: 10, kademeTanim: 100 });
+    const second = await projectPage({ projeTuru: 10, kademeTanim: 100 }, 2);
+    assert.equal(first.json.data.result.length, 10);
+    assert.ok(second.json.data.result.length > 0);
+    assert.ok(first.json.data.result.every((r: { projeKademeTanimDesc: string }) => r.projeKademeTanimDesc === 'Onaya Hazır'));
+    const every = await projectPage({ projeTuru: 10 }, 1, 100);
+    assert.ok(every.json.data.total > first.json.data.total);
+    const name = first.json.data.result[0].projeAdi as string;
+    const found = await projectPage({ projeTuru: 10, hizliArama: name.toLocaleLowerCase('tr-TR') }, 1, 40);
+    assert.deepEqual(found.json.data.result.map((r: { projeAdi: string }) => r.projeAdi), [name]);
+  });
+
+  it('an approved project leaves the ready list and the dashboard counts it no more', async () => {
+    const before = await call('GET', '/mobilapi/api/MobilDashboard/DashboardInfo');
+    const ready = await projectPage({ projeTuru: 20, kademeTanim: 100 });
+    const id = ready.json.data.result[0].id as number;
+    const approved = await call('POST', '/mobilapi/api/MobilProje/ProjeyiOnayla', { projeId: id, aciklama: '' });
+    assert.equal(approved.json.success, true);
+    const again = await call('POST', '/mobilapi/api/MobilProje/ProjeyiOnayla', { projeId: id, aciklama: '' });
+    assert.equal(again.json.success, false);
+    const after = await projectPage({ projeTuru: 20, kademeTanim: 100 });
+    assert.ok(!after.json.data.result.some((r: { id: number }) => r.id === id));
+    const counts = await call('GET', '/mobilapi/api/MobilDashboard/DashboardInfo');
+    assert.equal(counts.json.data.onayaHazirProjeSayisiDagitimTesisi, before.json.data.onayaHazirProjeSayisiDagitimTesisi - 1);
+  });
+
+  it('assigns an engineer from the candidate list', async () => {
+    const pool = await call('POST', '/apimirt/api/Kabul/GetKabulListByProjectType/', {
+      pageNumber: 1,
+      pageSize: 10,
+      request: { projeTuru: 60, kabulKademeTanim: 150, hizliArama: '' },
+    });
+    const id = pool.json.data.result[0].id as number;
+    const list = await call('GET', `/mobilapi/api/MobilKabul/KabulAtamaListesi/${id}`);
+    const engineer = list.json.data.elektrikMuhendisleri[1];
+    const refused = await call('POST', '/mobilapi/api/MobilKabul/KabulAta', { kabulId: id, elektrikMuhendisiKullaniciId: null, mudurSefId: 101 });
+    assert.equal(refused.json.success, false);
+    const done = await call('POST', '/mobilapi/api/MobilKabul/KabulAta', { kabulId: id, elektrikMuhendisiKullaniciId: engineer.value, mudurSefId: 101 });
+    assert.equal(done.json.success, true);
+    const now = await call('GET', `/mobilapi/api/MobilKabul/KabulAtamaListesi/${id}`);
+    assert.equal(now.json.data.elektrikMuhendisiKullaniciId, engineer.value);
+  });
+
+  it("lists the signed-in user's notifications and no one else's", async () => {
+    const mine = await call('GET', '/mobilapi/api/MobilBildirim/BildirimListesi?kullaniciId=101');
+    assert.ok(mine.json.data.length > 0);
+    const other = await call('GET', '/mobilapi/api/MobilBildirim/BildirimListesi?kullaniciId=102');
+    assert.equal(other.json.success, false);
+  });
+});

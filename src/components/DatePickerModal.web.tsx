@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/utils/AppColors';
+
+import type { DatePickerModalProps } from './DatePickerModal.types';
+
+export type { DatePickerModalProps } from './DatePickerModal.types';
+
+type PanelProps = Omit<DatePickerModalProps, 'isVisible'>;
+
+// Mounted each time the picker opens, so it starts at the field's current value.
+function DatePanel({ date, onConfirm, onCancel }: PanelProps) {
+  const [value, setValue] = useState(() => dayjs(date).format('YYYY-MM-DD'));
+
+  const handleConfirm = () => {
+    const picked = dayjs(value);
+    if (!picked.isValid()) return;
+    // The time of day of the starting value is kept, as the native picker does.
+    const start = dayjs(date);
+    onConfirm(picked.hour(start.hour()).minute(start.minute()).second(start.second()).toDate());
+  };
+
+  return (
+    <View style={styles.panel}>
+      <input
+        type="date"
+        aria-label="Tarih"
+        value={value}
+        onChange={(event) => setValue(event.target.value)}
+        style={inputStyle}
+      />
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+          <Text style={styles.cancelText}>Vazgeç</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={handleConfirm} style={styles.button}>
+          <Text style={styles.confirmText}>Tamam</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// The browser's own date input stands in for the native picker.
+export function DatePickerModal({ isVisible, ...panel }: DatePickerModalProps) {
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={panel.onCancel}>
+      <View style={styles.backdrop}>{isVisible && <DatePanel {...panel} />}</View>
+    </Modal>
+  );
+}
+
+const inputStyle = { fontSize: 16, padding: 8, width: '100%', boxSizing: 'border-box' } as const;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: AppColors.white, borderRadius: 10, padding: 15, width: 300 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  cancelText: { fontSize: 16, color: AppColors.gray04 },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: AppColors.lightBlue },
+});

@@ -1,0 +1,38 @@
+import { Image, Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { AppColors } from '@/utils';
+
+const greenLoader = require('./assets/greenLoader.gif');
+
+type Props = {
+  modalVisible: boolean;
+  animationType: NonNullable<ModalProps['animationType']>;
+};
+
+// Only the caller's flag hides it: the back button is swallowed on purpose.
+function ignoreBack() {}
+
+export function Loader({ modalVisible, animationType }: Props) {
+  return (
+    <Modal transparent visible={modalVisible} animationType={animationType} onRequestClose={ignoreBack}>
+      <View style={styles.veil}>
+        <View style={styles.box}>
+          <Image testID="loader-image" source={greenLoader} style={styles.image} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 90,
+    height: 90,
+    borderRadius: 15,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 70, height: 70 },
+});

@@ -1,0 +1,16 @@
+export { SearchBar } from './SearchBar';
+export { Loader } from './Loader';
+export { FlatListComponent } from './FlatListComponent';
+export { EmptyComponent } from './EmptyComponent';
+export { rowKey, shouldShowPlaceholder } from './listRules';
+export { Card } from './Card';
+export { DetailStyles } from './DetailStyles';
+export { SkeletonItem } from './SkeletonItem';
+export { SkeletonCard } from './SkeletonCard';
+export { RadioInput } from './RadioInput';
+export { InputField, type InputFieldType } from './InputField';
+export { RoundedButton } from './RoundedButton';
+export { SelectBox, type SelectBoxProps } from './SelectBox';
+export type { SelectBoxId, SelectBoxItem, SelectBoxValue } from './selectBoxRules';
+export { makePlaceholder } from './ScreenPlaceholder';
+export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';

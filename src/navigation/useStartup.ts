@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import { ApiService, authEventEmitter, UnauthorizedError } from '@/services';
+import { EXTERNAL_USER_HOME, loadSignedInUser, refuseExternalUser } from '@/signin';
+import { useAppDispatch } from '@/store';
+
+import type { RootStackParamList } from './types';
+
+type ContainerRef = NavigationContainerRef<RootStackParamList>;
+
+/**
+ * The navigator's own resets: the start-up token check (run once the container is ready) and the
+ * "logout" subscription for the navigator's whole life.
+ */
+export function useStartup(navigationRef: ContainerRef) {
+  const dispatch = useAppDispatch();
+  const checked = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const navigateToLogin = () => {
+      if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+    };
+    authEventEmitter.on('logout', navigateToLogin);
+    return () => {
+      mounted.current = false;
+      authEventEmitter.off('logout', navigateToLogin);
+    };
+  }, [navigationRef]);
+
+  async function isUserActive() {
+    const token = ((await ApiService.tokenStorage()) ?? '').replace(/"/g, '');
+    if (!token || !mounted.current) return;
+
+    // A resumed start records the user as a sign-in does, but registers no device.
+    let landing: Awaited<ReturnType<typeof loadSignedInUser>>;
+    try {
+      landing = await loadSignedInUser(dispatch, { registerDevice: false });
+    } catch (error) {
+      // After a 401 the "logout" handler has already gone back to "Login". Any other failure opens
+      // the chooser anyway, so the modules that work offline stay reachable.
+      if (error instanceof UnauthorizedError) return;
+      landing = 'ChooseModule';
+    }
+    if (!mounted.current) return;
+    if (landing === 'refused') {
+      refuseExternalUser();
+    } else if (landing === 'DKProjeler') {
+      navigationRef.reset({ index: 0, routes: [{ name: 'DKProjeler', params: EXTERNAL_USER_HOME }] });
+    } else {
+      navigationRef.reset({ index: 0, routes: [{ name: 'ChooseModule' }] });
+    }
+  }
+
+  /** For the container's `onReady`: runs the start-up check once. */
+  return function handleReady() {
+    if (checked.current) return;
+    checked.current = true;
+    void isUserActive();
+  };
+}

@@ -1,0 +1,7 @@
+import { enqueueAlert } from './alertQueue';
+import type { ShowAlert } from './alert.types';
+
+// react-native-web's Alert.alert does nothing: the browser build shows alerts in the app's own dialog (AlertHost).
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  enqueueAlert({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }], options });
+};

@@ -1,0 +1,7 @@
+// Whether the device is online.
+export type Network = {
+  /** One probe of the current state; an unknown state counts as connected. */
+  isConnected(): Promise<boolean>;
+  /** Calls the listener on every change of connectivity; returns the unsubscribe. */
+  onConnectivityChange(listener: (connected: boolean) => void): () => void;
+};

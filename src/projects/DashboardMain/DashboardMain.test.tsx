@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
+
+import { installFakeServer } from '@test/fakeServer';
+import { deferred, signedInStore } from '@test/projectFixtures';
+import { renderScreen } from '@test/render';
+
+import { DashboardMain } from './DashboardMain';
+import { makeNormalize } from './DashboardStyles';
+import { balanceText } from './useDashboard';
+
+const server = installFakeServer();
+
+const INFO = '/mobilapi/api/MobilDashboard/DashboardInfo';
+const BALANCE = '/avansapi/api/Avans/GetKalanBakiye';
+
+const ATAMA_CHART = 'Atama Bekleyen Proje/Kabul Sayısı';
+const ONAY_CHART = 'Onay Bekleyen Proje/Kabul Sayısı';
+
+async function open({ parentOrganizationId = 1 } = {}) {
+  const result = renderScreen(DashboardMain, {
+    routeName: 'DetailScreen',
+    store: signedInStore({ parentOrganizationId }),
+    below: ['ChooseModule'],
+  });
+  await act(async () => {});
+  return result;
+}
+
+const total = (title: string) => screen.getByLabelText(`${title} toplam`);
+
+/** The values written on a chart's slices; a slice of 0 is not drawn. */
+const sliceTexts = (chart: string) =>
+  within(screen.getByLabelText(chart))
+    .UNSAFE_getAllByType(SvgText)
+    .map((t) => String(t.props.children));
+
+describe('counters', () => {
+  it('fills the four cards, their totals and both charts; a missing counter counts 0', async () => {
+    server.on('GET', BALANCE, { success: true, data: { kalanBakiye: 1234.5, sonYatanAvans: 1 } });
+    server.on('GET', INFO, {
+      success: true,
+      data: {
+        atamaBekleyenProjeSayisiLUY: 3,
+        atamaBekleyenProjeSayisiTipProje: 2,
+        atamaBekleyenKabulSayisiTeknolojik: 4,
+        onayaHazirProjeSayisiBakim: 1,
+        onayaHazirKabulSayisiDagitimTesisi: 6,
+      },
+    });
+    await open();
+    expect(within(total('Atama Bekleyen Projeler')).getByText('5')).toBeTruthy();
+    expect(within(total('Atama Bekleyen Kabuller')).getByText('4')).toBeTruthy();
+    expect(within(total('Onay Bekleyen Projeler')).getByText('1')).toBeTruthy();
+    expect(within(total('Onay Bekleyen Kabuller')).getByText('6')).toBeTruthy();
+    expect(screen.getByLabelText('Atama Bekleyen Projeler TİP')).toHaveTextContent('TİP2');
+    expect(screen.getByText('Kalan Bakiye: 1.234,50')).toBeTruthy();
+    expect(screen.getByText(ATAMA_CHART)).toBeTruthy();
+    expect(screen.getByText(ONAY_CHART)).toBeTruthy();
+    // Slices: projects then acceptances awaiting assignment; acceptances then projects ready for approval.
+    expect(sliceTexts(ATAMA_CHART)).toEqual(['5', '4']);
+    expect(sliceTexts(ONAY_CHART)).toEqual(['6', '1']);
+    expect(server.lastRequest('GET', BALANCE)?.query.get('organizationId')).toBe('1');
+  });
+
+  it('shows no chart when every total is 0, and only the approval chart when only it has counts', async () => {
+    server.on('GET', INFO, { success: true, data: {} });
+    await open();
+    expect(screen.queryByText(ATAMA_CHART)).toBeNull();
+    expect(screen.queryByText(ONAY_CHART)).toBeNull();
+    server.on('GET', INFO, { success: true, data: { onayaHazirProjeSayisiLUY: 2 } });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByText(ATAMA_CHART)).toBeNull();
+    expect(screen.getByText(ONAY_CHART)).toBeTruthy();
+    expect(sliceTexts(ONAY_CHART)).toEqual(['2']);
+  });
+
+  it('rebuilds the charts from each reload, so zeros take a chart away', async () => {
+    server.on('GET', INFO, { success: true, data: { atamaBekleyenKabulSayisiLUY: 7 } });
+    await open();
+    expect(screen.getByText(ATAMA_CHART)).toBeTruthy();
+    server.on('GET', INFO, { success: true, data: {} });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByText(ATAMA_CHART)).toBeNull();
+  });
+
+  it('a failed reload keeps the cards; a slower earlier reply is dropped', async () => {
+    const slow = deferred<unknown>();
+    let call = 0;
+    server.on('GET', INFO, () => {
+      call += 1;
+      return call === 1 ? slow.promise : { success: true, data: { onayaHazirKabulSayisiLUY: 9 } };
+    });
+    await open();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(within(total('Onay Bekleyen Kabuller')).getByText('9')).toBeTruthy();
+    await act(async () => slow.resolve({ success: true, data: { onayaHazirKabulSayisiLUY: 1 } }));
+    expect(within(total('Onay Bekleyen Kabuller')).getByText('9')).toBeTruthy();
+    server.on('GET', INFO, { status: 500, body: { success: false } });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(within(total('Onay Bekleyen Kabuller')).getByText('9')).toBeTruthy();
+    // The pull reloads the counters, not the balance.
+    expect(server.requestsTo('GET', BALANCE)).toHaveLength(1);
+  });
+
+  it('a counter row opens the list of its kind and code under the card title', async () => {
+    server.on('GET', INFO, { success: true, data: {} });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByLabelText('Onay Bekleyen Kabuller TKN Y.'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'KabulDY',
+      params: { name: 'Onay Bekleyen Kabuller', Kategori: 60, Screen: 'KabulOnayDY' },
+    });
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByLabelText('Atama Bekleyen Projeler TİP'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Atama Bekleyen Projeler', Kategori: 50, Screen: 'ProjelerAtama' });
+  });
+});
+
+describe('balance', () => {
+  it('opens the advance movements; keeps 0 when the balance fails', async () => {
+    server.on('GET', BALANCE, { success: false, data: null });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('Kalan Bakiye: 0'));
+    expect(navigation.getCurrentRoute()?.name).toBe('AvansHareketleri');
+  });
+
+  it('is not shown for an organisation 0, though it is asked for', async () => {
+    server.on('GET', BALANCE, { success: true, data: { kalanBakiye: 5 } });
+    await open({ parentOrganizationId: 0 });
+    expect(screen.queryByText(/Kalan Bakiye/)).toBeNull();
+    expect(server.requestsTo('GET', BALANCE)).toHaveLength(1);
+  });
+
+  it.each([
+    [0, '0,00'],
+    [1234.5, '1.234,50'],
+    [-1000000.005, '-1.000.000,01'],
+  ])('%p reads %s', (value, text) => {
+    expect(balanceText(value)).toBe(text);
+  });
+});
+
+describe('tablet factor', () => {
+  it.each([
+    { width: 767, title: 11, total: 18 },
+    { width: 768, title: 14.3, total: 23.4 },
+  ])('a window $width wide gives titles $title and totals $total', ({ width, title, total: totalSize }) => {
+    const normalize = makeNormalize(width);
+    expect([normalize(11), normalize(18)]).toEqual([title, totalSize]);
+  });
+});

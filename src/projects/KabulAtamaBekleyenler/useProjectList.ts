@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiService } from '@/services';
+import { debugLog } from '@/utils/debugLog';
+
+import { screenFamily } from '../screenCodes';
+import type { ListScreenStatics } from '../screenCodes';
+import type { ListRow } from '../types';
+import { MIN_ROWS_FOR_NEXT_PAGE, PAGE_SIZE, SEARCH_STOPS_PAGING_AT, searchPageSize } from './listRules';
+
+type LoadKind = 'first' | 'next' | 'search';
+
+function pageRows(reply: unknown): ListRow[] | undefined {
+  const data = (reply as { data?: { result?: unknown } } | null | undefined)?.data;
+  return Array.isArray(data?.result) ? (data.result as ListRow[]) : undefined;
+}
+
+/**
+ * The rows, paging and search of one list instance. Only the newest request decides what is shown:
+ * a slower reply to an earlier load or search is dropped.
+ */
+export function useProjectList(screen: string, kategori: number, statics: ListScreenStatics) {
+  const [rows, setRows] = useState<ListRow[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [showingSearch, setShowingSearch] = useState(false);
+
+  const latest = useRef(0);
+  const pageNumber = useRef(1);
+  const busyNow = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const family = screenFamily(screen);
+  const stage = statics.projeKademe;
+
+  const request = useCallback(
+    (acceptance: boolean, page: number, size: number, search: string) =>
+      acceptance
+        ? ApiService.getKabulProjelerMIRT(kategori, page, size, stage, search)
+        : ApiService.getProjelerMIRT(kategori, page, size, stage, search),
+    [kategori, stage],
+  );
+
+  const run = useCallback(
+    async (kind: LoadKind, page: number, size: number, search: string) => {
+      const key = kind === 'search' ? statics.getAramaSonucUrl : statics.getNewDataUrl;
+      if (key === '') return;
+      const acceptance = key === 'getKabulProjelerMIRT' || key === 'getKabulArama';
+      const id = ++latest.current;
+      busyNow.current = true;
+      setBusy(true);
+      try {
+        const reply = await request(acceptance, page, size, search);
+        if (id !== latest.current || !mounted.current) return;
+        const found = pageRows(reply);
+        if (!found) {
+          debugLog('HATA OLUŞTU : ', reply);
+          return;
+        }
+        if (kind === 'next') {
+          if (found.length > 0) {
+            setRows((shown) => [...shown, ...found]);
+            pageNumber.current += 1;
+          }
+        } else {
+          setRows(found);
+          setShowingSearch(kind === 'search');
+          pageNumber.current = kind === 'search' ? 1 : 2;
+        }
+      } catch (error) {
+        if (id === latest.current && mounted.current) debugLog('HATA OLUŞTU : ', error);
+      } finally {
+        if (id === latest.current && mounted.current) {
+          busyNow.current = false;
+          setBusy(false);
+        }
+      }
+    },
+    [request, statics.getAramaSonucUrl, statics.getNewDataUrl],
+  );
+
+  /** Page 1 without a search; it supersedes whatever is still on its way. */
+  const refreshData = useCallback(() => run('first', 1, PAGE_SIZE, ''), [run]);
+
+  const fetchResult = useCallback(() => {
+    if (busyNow.current || rows.length < MIN_ROWS_FOR_NEXT_PAGE) return;
+    // A search result is one page: paging it would mix in unfiltered rows.
+    if (searchText.length >= SEARCH_STOPS_PAGING_AT || showingSearch) return;
+    void run('next', pageNumber.current, PAGE_SIZE, '');
+  }, [rows.length, run, searchText.length, showingSearch]);
+
+  const changeSearchText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      if (text === '') void refreshData();
+    },
+    [refreshData],
+  );
+
+  const letsSearch = useCallback(() => {
+    if (searchText === '') {
+      void refreshData();
+      return;
+    }
+    pageNumber.current = 1;
+    void run('search', 1, searchPageSize(family), searchText);
+  }, [family, refreshData, run, searchText]);
+
+  return { rows, busy, searchText, refreshData, fetchResult, changeSearchText, letsSearch };
+}

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { setSignedInUser } from '@/services';
+import { makeStore } from '@/store';
+import { installFakeServer } from '@test/fakeServer';
+import { seedPermissions } from '@test/platform/keyValueStorage';
+import { renderScreen, stackOf } from '@test/render';
+
+import { DKKabulDetailNavigator } from '../DKProjeler/DKKabulDetailNavigator';
+import { KabulDetailNavigator } from './KabulDetailNavigator';
+
+const server = installFakeServer();
+const DETAIL = '/mobilapi/api/MobilKabul/KabulIncelemeDetayGetir/7';
+
+const detail = (stage = 70) => ({
+  kabul: {
+    kabulNumarasi: 'K-2025-1',
+    kabulTipiAdi: 'Geçici Kabul',
+    firmaAdi: 'Işık Enerji',
+    basvuruTarihi: '2025-03-03T10:00:00',
+    kabulTarihi: null,
+    envisionNo: 'E-9',
+    onaySayi: '12',
+    onayTarihi: null,
+    odemeTakipNo: '',
+    kesifBedeli: 980.5,
+    hizmetBedeli: 100,
+    kalanTutar: 0,
+    kabulKademeTanimId: stage,
+  },
+  proje: { kuruluGucKweDeger: 0, kuruluGucKwpDeger: 5, dcGucArtisiMi: false, basvuruTuruId: 3 },
+  kabulDosyalari: [],
+});
+
+function storeFor(isSuper: boolean) {
+  const store = makeStore();
+  store.dispatch(
+    setSignedInUser({
+      id: 1,
+      name: 'Ali',
+      surname: 'Veli',
+      isSuper,
+      organizationName: 'ZAVEL',
+      organizationId: 1,
+      parentOrganizationId: 0,
+      organizationType: 10,
+      groups: [],
+    }),
+  );
+  return store;
+}
+
+async function open(options: { isSuper?: boolean; stage?: number; external?: boolean } = {}) {
+  server.on('GET', DETAIL, { success: true, data: detail(options.stage) });
+  const view = renderScreen(options.external ? DKKabulDetailNavigator : KabulDetailNavigator, {
+    routeName: options.external ? 'DKKabulDetail' : 'KabulDetail',
+    params: { KabulId: 7, basvuruTuruId: 3 },
+    store: storeFor(options.isSuper ?? true),
+    below: [options.external ? 'DKProjeler' : 'Root'],
+  });
+  await screen.findByText('K-2025-1');
+  await act(async () => {});
+  return view;
+}
+
+function pickDate(caption: string, date: Date) {
+  fireEvent.press(screen.getByLabelText(caption));
+  // A confirmed picker lingers while its hiding animation runs: the newest one is the open one.
+  fireEvent(screen.getAllByTestId('datePicker').at(-1)!, 'onChange', {
+    nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },
+  });
+  fireEvent.press(screen.getAllByText('Tamam').at(-1)!);
+}
+
+const typeInto = (index: number, text: string) => fireEvent.changeText(screen.getAllByDisplayValue('')[index]!, text);
+
+describe('KabulDetailNavigator', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  it('shows the four tabs and the information card from the detail', async () => {
+    await open();
+    for (const label of ['Kabul Bilgileri', 'Kontrol Listesi', 'Kabul Görüntüleri', 'Kabul Süreci']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('Geçici Kabul')).toBeTruthy();
+    expect(screen.getByText('₺980.5 ')).toBeTruthy();
+    expect(screen.getByText('5 KWp')).toBeTruthy();
+    expect(screen.getByText('03/03/2025')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText('Kurulu Güç(KWe)')).toBeNull();
+    expect(screen.getByText('Ara Verme')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'at another stage even for a super user', isSuper: true, stage: 80, codes: [] as string[], shown: [] as string[] },
+    { name: 'without code or super user', isSuper: false, stage: 70, codes: [], shown: [] },
+    { name: 'with the acceptance code only', isSuper: false, stage: 70, codes: ['MOBIL-0068'], shown: ['Saha Kabul'] },
+  ])('offers the field actions $name', async ({ isSuper, stage, codes, shown }) => {
+    seedPermissions(codes);
+    await open({ isSuper, stage });
+    for (const label of ['Ara Verme', 'Saha Red', 'Saha Kabul']) {
+      expect(screen.queryByText(label) !== null).toBe(shown.includes(label));
+    }
+  });
+
+  it('sends a pause with both dates, the length in calendar days, the note and the renovation flag', async () => {
+    server.on('POST', '/mobilapi/api/MobilKabul/KabulAraVerme', { success: true });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('Ara Verme'));
+    pickDate('Ara Verme Başlangıç Tarihi', new Date(2025, 4, 10, 22, 0));
+    pickDate('Ara Verme Bitiş Tarihi', new Date(2025, 4, 12, 1, 0));
+    expect(screen.getByText('3')).toBeTruthy();
+    typeInto(0, 'Yağmur');
+    fireEvent.press(screen.getByLabelText('Tadilat projesi isteniyor mu?'));
+    fireEvent.press(screen.getByText('Ara Ver'));
+
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['Root']));
+    expect(server.lastRequest('POST')?.rawBody).toBe(
+      JSON.stringify({
+        kabulId: 7,
+        baslangicTarihi: '2025-05-10',
+        bitisTarihi: '2025-05-12',
+        araVermeSuresi: 3,
+        aciklama: 'Yağmur',
+        tadilatProjesiIsteniyor: true,
+      }),
+    );
+    expect(alert).toHaveBeenCalledWith('Başarılı', 'Ara verme işlemi başarıyla tamamlandı.', undefined, undefined);
+  });
+
+  it('shares the dates and the note between the pause and the rejection', async () => {
+    server.on('POST', '/mobilapi/api/MobilKabul/MobilKabulSahaRed', { success: true });
+    await open();
+    fireEvent.press(screen.getByText('Ara Verme'));
+    pickDate('Ara Verme Başlangıç Tarihi', new Date(2025, 5, 1));
+    typeInto(0, 'Ortak not');
+    fireEvent.press(screen.getByText('Kapat'));
+    fireEvent.press(screen.getByText('Saha Red'));
+    expect(screen.getByText('01/06/2025')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ortak not')).toBeTruthy();
+    typeInto(0, 'RY-5');
+    fireEvent.press(screen.getAllByText('Saha Red').at(-1)!);
+
+    await waitFor(() => expect(server.lastRequest('POST')).toBeDefined());
+    expect(server.lastRequest('POST')?.body).toEqual({
+      kabulId: 7,
+      redTarihi: '2025-06-01',
+      redYazisiEnvisionTarihi: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      redYazisiEnvisionNo: 'RY-5',
+      aciklama: 'Ortak not',
+    });
+  });
+
+  it.each([
+    { name: 'a server message', reply: { success: false, errorMessage: 'Kabul kapalı' }, message: 'Kabul kapalı' },
+    { name: 'the first field error', reply: { success: false, validationErrors: [{ errorMessage: 'Tarih geçersiz' }] }, message: 'Tarih geçersiz' },
+    { name: 'a bare refusal', reply: { success: false }, message: 'Saha kabul işlemi sırasında bir hata oluştu.' },
+    { name: 'a server error', reply: { status: 500, body: { success: false } }, message: 'Saha kabul işlemi sırasında bir hata oluştu.' },
+    { name: 'an unreadable reply', reply: { status: 200, text: '' }, message: 'Saha kabul işlemi sırasında bir hata oluştu.' },
+  ])('keeps the field-acceptance dialog open on $name', async ({ reply, message }) => {
+    server.on('POST', '/mobilapi/api/MobilKabul/MobilKabulSahaKabul', reply);
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('Saha Kabul'));
+    pickDate('Kabul Tarihi', new Date(2025, 6, 4));
+    fireEvent.press(screen.getAllByText('Saha Kabul').at(-1)!);
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata', message, undefined, undefined));
+    expect(server.lastRequest('POST')?.body).toEqual({ kabulId: 7, kabulTarihi: '2025-07-04', aciklama: '' });
+    expect(screen.getByLabelText('Kabul Tarihi')).toBeTruthy();
+    expect(stackOf(navigation)).toEqual(['Root', 'KabulDetail']);
+  });
+
+  it("leads the external user back to his own list after a field acceptance", async () => {
+    server.on('POST', '/mobilapi/api/MobilKabul/MobilKabulSahaKabul', { success: true });
+    const { navigation } = await open({ external: true });
+    expect(screen.queryByText('Kontrol Listesi')).toBeNull();
+    fireEvent.press(screen.getByText('Saha Kabul'));
+    fireEvent.press(screen.getAllByText('Saha Kabul').at(-1)!);
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['DKProjeler']));
+  });
+
+  it('shows empty values and no button when the detail cannot be read', async () => {
+    server.on('GET', DETAIL, { success: false, data: null });
+    renderScreen(KabulDetailNavigator, { routeName: 'KabulDetail', params: { KabulId: 7 }, store: storeFor(true) });
+    await act(async () => {});
+    expect(screen.getByText('Kabul Numarası')).toBeTruthy();
+    expect(screen.getAllByText('₺ ')).toHaveLength(3);
+    expect(screen.queryByText('Ara Verme')).toBeNull();
+  });
+});

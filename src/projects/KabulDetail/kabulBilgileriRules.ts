@@ -1,0 +1,101 @@
+import dayjs from 'dayjs';
+
+import { KabulKademeleri, PermissionList, hasPermission } from '@/utils';
+
+import type { DetailRow } from '../components/DetailRows';
+import type { AcceptanceInfo, AcceptanceProject, FieldActionReply } from '../types';
+
+export type InfoRow = DetailRow;
+
+/** A server date-time as "DD/MM/YYYY"; the empty text when absent; an unreadable text is shown as it came. */
+export function shownDate(value: string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : String(value);
+}
+
+/** A picked date as the bodies send it: the local calendar date. */
+export const wireDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+export const pickedDateText = (date: Date): string => dayjs(date).format('DD/MM/YYYY');
+
+/** Whole calendar days from `first` to `second`, both counted; the time of day plays no part. */
+export function pauseLengthDays(first: Date, second: Date): number {
+  const from = dayjs(first).startOf('day');
+  const to = dayjs(second).startOf('day');
+  return Math.round(to.diff(from, 'hour') / 24) + 1;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const amount = (value: unknown): string => `₺${text(value)} `;
+
+export function acceptanceInfoRows(kabul: AcceptanceInfo, proje: AcceptanceProject): InfoRow[] {
+  const rows: InfoRow[] = [
+    { label: 'Kabul Numarası', value: text(kabul.kabulNumarasi) },
+    { label: 'Kabul Türü', value: text(kabul.kabulTipiAdi) },
+    { label: 'Firma Adı', value: text(kabul.firmaAdi) },
+  ];
+  if ((proje.kuruluGucKweDeger ?? 0) > 0) {
+    rows.push({ label: 'Kurulu Güç(KWe)', value: `${proje.kuruluGucKweDeger} KWe` });
+  }
+  if ((proje.kuruluGucKwpDeger ?? 0) > 0) {
+    rows.push({ label: 'Kurulu Güç(KWp)', value: `${proje.kuruluGucKwpDeger} KWp` });
+  }
+  if (proje.dcGucArtisiMi === true) rows.push({ label: 'DC Güç Artışı', value: 'Evet' });
+  rows.push(
+    { label: 'Başvuru Tarihi', value: shownDate(kabul.basvuruTarihi) },
+    { label: 'Kabul Tarihi', value: shownDate(kabul.kabulTarihi) },
+    { label: 'Proje Onay Sayısı', value: text(kabul.envisionNo) },
+    { label: 'Onay Sayı', value: text(kabul.onaySayi) },
+    { label: 'Onay Tarihi', value: shownDate(kabul.onayTarihi) },
+    { label: 'Ödeme Takip No', value: text(kabul.odemeTakipNo) || '-' },
+    { label: 'Keşif Bedeli', value: amount(kabul.kesifBedeli) },
+    { label: 'Hizmet Bedeli', value: amount(kabul.hizmetBedeli) },
+    { label: 'Kalan Tutar', value: amount(kabul.kalanTutar) },
+  );
+  return rows;
+}
+
+export type FieldAction = 'araVerme' | 'sahaRed' | 'sahaKabul';
+
+/** The field actions the user may take, in the order of their buttons; none outside the committee stage. */
+export function allowedFieldActions(
+  stage: number | null | undefined,
+  isAdmin: boolean | null | undefined,
+  codes: readonly string[],
+): FieldAction[] {
+  if (stage !== KabulKademeleri.KABUL_HEYETI) return [];
+  const gates: [FieldAction, string][] = [
+    ['araVerme', PermissionList.KABUL_ARA_VERME],
+    ['sahaRed', PermissionList.KABUL_SAHA_RED],
+    ['sahaKabul', PermissionList.KABUL_SAHA_KABUL],
+  ];
+  return gates.filter(([, code]) => hasPermission(isAdmin, codes, code)).map(([action]) => action);
+}
+
+export const fieldActionTexts: Record<FieldAction, { success: string; failure: string }> = {
+  araVerme: {
+    success: 'Ara verme işlemi başarıyla tamamlandı.',
+    failure: 'Ara verme işlemi sırasında bir hata oluştu.',
+  },
+  sahaKabul: {
+    success: 'Saha kabul işlemi başarıyla tamamlandı.',
+    failure: 'Saha kabul işlemi sırasında bir hata oluştu.',
+  },
+  sahaRed: {
+    success: 'Saha red işlemi başarıyla tamamlandı.',
+    failure: 'Saha red işlemi sırasında bir hata oluştu.',
+  },
+};
+
+/**
+ * Only a reply whose `success` is true counts as done; anything else is refused, with the server's
+ * message, its first field error, or the action's own failure text.
+ */
+export function fieldActionOutcome(
+  reply: FieldActionReply | null | undefined,
+  failureText: string,
+): { done: true } | { done: false; message: string } {
+  if (reply?.success === true) return { done: true };
+  const message = reply?.errorMessage || reply?.validationErrors?.[0]?.errorMessage || failureText;
+  return { done: false, message };
+}

@@ -1,0 +1,11 @@
+/** The local copies live here; the viewers read any path holding this name from the device. */
+export const COPY_FOLDER = 'Kabul_Görüntüleri';
+
+/** A PDF when the name holds ".pdf" in any letter case; anything else is a picture. */
+export function isPdfName(fileName: string | null | undefined): boolean {
+  return (fileName ?? '').toLowerCase().includes('.pdf');
+}
+
+export const copyExtension = (fileName: string | null | undefined) => (isPdfName(fileName) ? 'pdf' : 'jpg');
+
+export const isLocalCopy = (key: string | null | undefined) => (key ?? '').includes(COPY_FOLDER);

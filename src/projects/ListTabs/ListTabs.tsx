@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { AppColors } from '@/utils';
+
+import { KabulAtamaBekleyenler } from '../KabulAtamaBekleyenler/KabulAtamaBekleyenler';
+import type { ProjectListParams } from '../navigation';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type ListTab = { name: string; label: string; icon: IconName; screen: string };
+
+const Tab = createBottomTabNavigator<Record<string, ProjectListParams>>();
+
+/** Four tabs, each its own instance of the generic list on the navigator's project kind. */
+export function ListTabs({ tabs, kategori }: { tabs: readonly ListTab[]; kategori: number }) {
+  return (
+    // A new kind gives fresh lists rather than old rows under new params.
+    <Tab.Navigator
+      key={String(kategori)}
+      initialRouteName={tabs[0]?.name}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: AppColors.gradient2,
+        tabBarInactiveBackgroundColor: AppColors.lightGray,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={KabulAtamaBekleyenler}
+          initialParams={{ Kategori: kategori, Screen: tab.screen }}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: () => <MaterialCommunityIcons name={tab.icon} size={26} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,127 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import type { AlertButton } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Card, DetailStyles, RoundedButton } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { AppColors } from '@/utils';
+import { debugLog } from '@/utils/debugLog';
+
+import type { ApprovalParams } from '../navigation';
+import { textTrim } from '../components/textTrim';
+
+export type ApprovalKind = {
+  confirmTitle: string;
+  confirmMessage: string;
+  /** The dialog's buttons come in a different order on the two screens. */
+  cancelFirst: boolean;
+  successTitle: string;
+  buttonWidth: number;
+  send: (id: number, aciklama: string) => Promise<unknown>;
+};
+
+const REFUSED = 'WEB SERVİS HATASI OLUŞTU..';
+
+export function ApprovalScreen({ params, kind }: { params: ApprovalParams; kind: ApprovalKind }) {
+  const navigation = useNavigation();
+  const [aciklama, setAciklama] = useState('');
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const projeyiOnayla = async () => {
+    setSending(true);
+    try {
+      const reply = (await kind.send(params.ProjeId, aciklama)) as { success?: unknown } | null;
+      if (reply === null || reply === undefined) return;
+      if (!mounted.current) {
+        // The user has left already: going back now would pop the list itself.
+        if (reply.success === true) params.onGoBack();
+        return;
+      }
+      if (reply.success === true) {
+        showAlert(kind.successTitle);
+        navigation.goBack();
+        params.onGoBack();
+      } else {
+        showAlert(REFUSED);
+      }
+    } catch (error) {
+      debugLog('HATA OLUŞTU : ', error);
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const onayDialog = () => {
+    const cancel: AlertButton = { text: 'Vazgeç', style: 'cancel' };
+    const confirm: AlertButton = { text: 'Onayla', onPress: () => void projeyiOnayla() };
+    showAlert(kind.confirmTitle, kind.confirmMessage, kind.cancelFirst ? [cancel, confirm] : [confirm, cancel], {
+      cancelable: false,
+    });
+  };
+
+  const rows: [string, unknown][] = [
+    ['Proje Numarası', params.ProjeNo],
+    ['Proje Adı', params.ProjeAdi],
+    ['Bölge Müdürlüğü', textTrim(params.BolgeMd)],
+  ];
+
+  return (
+    <View style={styles.container}>
+      <ScrollView>
+        <Card style={DetailStyles.cardContainer}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={DetailStyles.viewRow}>
+              <View style={DetailStyles.leftView}>
+                <Text style={DetailStyles.leftText}>{label}</Text>
+              </View>
+              <View style={DetailStyles.rightView}>
+                <Text style={DetailStyles.rightText}>{value === null || value === undefined ? '' : String(value)}</Text>
+              </View>
+            </View>
+          ))}
+          <View style={styles.noteRow}>
+            <Text style={[DetailStyles.leftText, styles.noteLabel]}>Onay Açıklaması</Text>
+            <TextInput
+              accessibilityLabel="Onay Açıklaması"
+              multiline
+              value={aciklama}
+              onChangeText={setAciklama}
+              style={styles.note}
+            />
+          </View>
+        </Card>
+      </ScrollView>
+      <View style={[styles.button, { width: kind.buttonWidth }]}>
+        <RoundedButton
+          text="Onayla"
+          textColor={AppColors.white}
+          textAlign="left"
+          background={AppColors.gradient2}
+          borderColor="transparent"
+          icon={<FontAwesome name="angle-right" size={30} color={AppColors.white} />}
+          iconPosition="right"
+          loading={sending}
+          handleOnPress={onayDialog}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  noteRow: { marginHorizontal: 10, marginVertical: 8 },
+  noteLabel: { alignSelf: 'flex-start' },
+  note: { height: 80, borderWidth: 1, borderColor: 'lightgray', marginTop: 5, textAlignVertical: 'top', padding: 5 },
+  button: { position: 'absolute', bottom: 40, right: 10 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FlatListComponent } from '@/components';
+// The navigation index pulls in the navigator, which imports this module: take the helper from its file.
+import { openRoute } from '@/navigation/openRoute';
+import type { RootStackScreenProps } from '@/navigation';
+
+import { shownText } from '../components/textTrim';
+import type { SubAcceptanceRow } from '../types';
+import { SubItemRow } from './SubItemRow';
+
+type Props = RootStackScreenProps<'ProjeKabulKirilimlari'>;
+
+export function ProjeKabulKirilimlari({ route, navigation }: Props) {
+  const rows = route.params.parentList ?? undefined;
+
+  const goToProjectDetail = (row: SubAcceptanceRow) => openRoute(navigation, 'KabulDetail', { KabulId: row.id });
+
+  const renderItem = ({ item }: { item: SubAcceptanceRow }) => (
+    <SubItemRow
+      createTime={item.createTime}
+      title={`Kabul No : ${shownText(item.kabulNumarasi)} (${shownText(item.kabulTipiDesc)})`}
+      name={shownText(item.projeMuellifiAdi)}
+      directorate={shownText(item.bolgeMudurluguAdi)}
+      stage={item.kabulKademeTanimDesc}
+      withDetailButton={false}
+      onPress={() => goToProjectDetail(item)}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
+      <FlatListComponent data={rows} renderItem={renderItem} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FlatListComponent } from '@/components';
+// The navigation index pulls in the navigator, which imports this module: take the helper from its file.
+import { openRoute } from '@/navigation/openRoute';
+import type { RootStackScreenProps } from '@/navigation';
+import { ApiService } from '@/services';
+import { debugLog } from '@/utils/debugLog';
+
+import { shownText } from '../components/textTrim';
+import type { SubProjectRow } from '../types';
+import { SubItemRow } from './SubItemRow';
+
+type Props = RootStackScreenProps<'ProjeKirilimlari'>;
+
+export function ProjeKirilimlari({ route, navigation }: Props) {
+  const { parentList, ProjeId } = route.params;
+  const [rows, setRows] = useState<SubProjectRow[] | undefined>(parentList ?? undefined);
+
+  useEffect(() => {
+    // Opened with a project id alone (the external user's list): the sub-projects come from the server.
+    if (parentList || ProjeId === undefined) return;
+    let alive = true;
+    const fetchRows = async () => {
+      try {
+        const reply = await ApiService.getProjeKirilimlari(ProjeId);
+        if (alive && Array.isArray(reply?.data)) setRows(reply.data);
+      } catch (error) {
+        debugLog('HATA OLUŞTU : ', error);
+      }
+    };
+    void fetchRows();
+    return () => {
+      alive = false;
+    };
+  }, [ProjeId, parentList]);
+
+  const goToProjectDetail = (row: SubProjectRow) => openRoute(navigation, 'ProjectDetail', { KabulId: row.id });
+
+  const renderItem = ({ item }: { item: SubProjectRow }) => (
+    <SubItemRow
+      createTime={item.createTime}
+      title={`Proje No : ${shownText(item.projeNumarasi)}`}
+      name={shownText(item.projeAdi)}
+      directorate={shownText(item.bolgeMudurluguAdi)}
+      stage={item.projeKademeTanimDesc}
+      withDetailButton
+      onPress={() => goToProjectDetail(item)}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
+      <FlatListComponent data={rows} renderItem={renderItem} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+
+import type { ProjectReviewDetail } from '@/services';
+import { formatTurkishNumber } from '@/utils/turkishNumber';
+
+import type { DetailRow } from './DetailRows';
+
+export type ProjectInfoOptions = {
+  /** What a missing approval date or number shows: "-" on the project detail, "" on the maintenance card. */
+  approvalPlaceholder?: string;
+  /** The maintenance card always shows "Mahalle" and "Cadde/Sokak"; the project detail only when not empty. */
+  alwaysShowAddress?: boolean;
+};
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const given = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
+
+/** An ISO date-time in the device's time zone as "DD/MM/YYYY"; the empty text for none. */
+export function projectDate(value: string | null | undefined): string {
+  if (!given(value)) return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : value;
+}
+
+/** "₺" and the amount in Turkish form with two decimals; a null or missing amount counts as 0. */
+export function projectMoney(amount: number | null | undefined): string {
+  return `₺${formatTurkishNumber(typeof amount === 'number' ? amount : 0, 2)}`;
+}
+
+export function projectInfoRows(project: ProjectReviewDetail, options: ProjectInfoOptions = {}): DetailRow[] {
+  const { approvalPlaceholder = '-', alwaysShowAddress = false } = options;
+  const rows: DetailRow[] = [{ label: 'Proje Adı', value: text(project.projeAdi) }];
+  if ((project.kuruluGucKweDeger ?? 0) > 0) {
+    rows.push({ label: 'Kurulu Güç(KWe)', value: `${project.kuruluGucKweDeger} KWe` });
+  }
+  if ((project.kuruluGucKwpDeger ?? 0) > 0) {
+    rows.push({ label: 'Kurulu Güç(KWp)', value: `${project.kuruluGucKwpDeger} KWp` });
+  }
+  if (project.dcGucArtisiMi === true) rows.push({ label: 'DC Güç Artışı', value: 'Evet' });
+  rows.push(
+    { label: 'Proje Numarası', value: text(project.projeNumarasi) },
+    { label: 'Proje Türü', value: text(project.projeTuruAdi) },
+    { label: 'Proje Tipi', value: text(project.projeTipiAdi) },
+    { label: 'Başvuru Tarihi', value: projectDate(project.projeTarihi) },
+    { label: 'Onay Tarihi', value: projectDate(project.onayTarihi) || approvalPlaceholder },
+    { label: 'Onay Sayı', value: given(project.onaySayi) ? project.onaySayi : approvalPlaceholder },
+    { label: 'Hizmet Bedeli', value: projectMoney(project.hizmetBedeli) },
+    { label: 'Ödeme Takip No', value: given(project.odemeTakipNo) ? project.odemeTakipNo : '-' },
+    { label: 'Ödeme', value: projectMoney(project.odeme) },
+  );
+  if (project.iadeBedeli !== null) rows.push({ label: 'İade', value: projectMoney(project.iadeBedeli) });
+  rows.push(
+    { label: 'Kalan', value: projectMoney(project.kalan) },
+    { label: 'Dağıtım Şirketi', value: text(project.dagitimSirketiAdi) },
+    { label: 'Trafo Merkezi Adı', value: text(project.trafoMerkeziAdi) },
+  );
+  (project.tesisSahibi ?? []).forEach((owner, index) => {
+    rows.push({ label: `Tesis Sahibi ${index + 1}`, value: text(owner?.ad) });
+  });
+  rows.push(
+    { label: 'Yüklenici Bilgisi', value: text(project.yukleniciBilgisi) },
+    { label: 'İl', value: text(project.il) },
+    { label: 'İlçe', value: text(project.ilce) },
+  );
+  if (alwaysShowAddress || given(project.mahalle)) rows.push({ label: 'Mahalle', value: text(project.mahalle) });
+  if (alwaysShowAddress || given(project.caddeSokak)) {
+    rows.push({ label: 'Cadde/Sokak', value: text(project.caddeSokak) });
+  }
+  return rows;
+}

@@ -1,0 +1,60 @@
+import { store } from '@/store';
+import { debugLog } from '@/utils/debugLog';
+
+import { authEventEmitter } from './authEventEmitter';
+import { setLoggedIn } from './signInState';
+import { blankSignInAfterUnauthorized, tokenStorage } from './signInStorage';
+import type { RequestOptions } from './types/common';
+
+/** The failure of a request refused with status 401; its message is "Unauthorized". */
+export class UnauthorizedError extends Error {
+  constructor() {
+    super('Unauthorized');
+    this.name = 'UnauthorizedError';
+  }
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** The JSON headers of the requests made before sign-in. */
+export const defaultHeader = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+} as const;
+
+/**
+ * The authorised request: adds the saved token, logs the exchange, and turns a 401 into a sign-out.
+ * Completes with the parsed reply for every status but 401, whatever its `success`.
+ */
+export async function apiFetch<T = unknown>(
+  address: string,
+  method: HttpMethod,
+  body: unknown = null,
+  options?: RequestOptions,
+): Promise<T> {
+  const token = ((await tokenStorage()) ?? '').replace(/"/g, '');
+  const init: RequestInit = {
+    method,
+    headers: { ...defaultHeader, Authorization: `Bearer ${token}` },
+  };
+  if (method === 'POST' || method === 'PUT') init.body = JSON.stringify(body === undefined ? null : body);
+  if (options?.signal) init.signal = options.signal;
+
+  debugLog('request', address);
+  try {
+    const response = await fetch(address, init);
+    if (response.status === 401) {
+      // Not awaited: the sign-out goes ahead while the keys are being blanked.
+      blankSignInAfterUnauthorized(token).catch((error: unknown) => debugLog('ERROR ', error));
+      store.dispatch(setLoggedIn(false));
+      authEventEmitter.emit('logout');
+      throw new UnauthorizedError();
+    }
+    const reply = (await response.json()) as T;
+    debugLog('response', response.status, address, body, reply);
+    return reply;
+  } catch (error) {
+    if (!(error instanceof UnauthorizedError)) debugLog('Api Error', error);
+    throw error;
+  }
+}

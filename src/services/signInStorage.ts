@@ -1,0 +1,78 @@
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import { showAlert } from '@/platform/alert';
+
+import { LOGIN_INFO_KEY, PERMISSIONS_KEY, TOKEN_KEY } from './storageKeys';
+import type { PermissionCodeList, RememberMeInfo } from './types/identity';
+
+const STORAGE_ALERT = 'Sunucu Erişimi Sağlanamadı.';
+
+/** Decodes a stored JSON text; the empty text or nothing reads as no value. Throws on bad JSON. */
+function decode(raw: string | null): unknown {
+  return raw === null || raw === '' ? undefined : JSON.parse(raw);
+}
+
+function toToken(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The stored token without any double quote; the empty text when none. Throws when storage fails. */
+export async function readBareToken(): Promise<string> {
+  return (toToken(decode(await secureStorage.getItem(TOKEN_KEY))) ?? '').replace(/"/g, '');
+}
+
+/** The decoded value of "TOKEN", or undefined; a failed read or decode shows an alert. Never fails. */
+export async function tokenStorage(): Promise<string | undefined> {
+  try {
+    return toToken(decode(await secureStorage.getItem(TOKEN_KEY)));
+  } catch {
+    showAlert(STORAGE_ALERT);
+    return undefined;
+  }
+}
+
+/** The decoded "USER_PERMISSONS" list, or undefined; a failed read or decode shows an alert. Never fails. */
+export async function getPermissions(): Promise<PermissionCodeList | undefined> {
+  try {
+    const value = decode(await keyValueStorage.getItem(PERMISSIONS_KEY));
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new TypeError('USER_PERMISSONS is not a list');
+    return value.map(String);
+  } catch {
+    showAlert(STORAGE_ALERT);
+    return undefined;
+  }
+}
+
+export async function saveToken(token: string): Promise<void> {
+  await secureStorage.setItem(TOKEN_KEY, JSON.stringify(token));
+}
+
+export async function removeToken(): Promise<void> {
+  await secureStorage.removeItem(TOKEN_KEY);
+}
+
+export async function savePermissions(codes: PermissionCodeList): Promise<void> {
+  await keyValueStorage.setItem(PERMISSIONS_KEY, JSON.stringify(codes));
+}
+
+/** The remembered sign-in record, or undefined when none is stored or it cannot be read. */
+export async function readRememberMeInfo(): Promise<RememberMeInfo | undefined> {
+  try {
+    const value = decode(await secureStorage.getItem(LOGIN_INFO_KEY));
+    return value !== null && typeof value === 'object' ? (value as RememberMeInfo) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Blanks "TOKEN" and then "USER_PERMISSONS" after a refused token, but only while the stored token is
+ * still the one the refused request sent, so a late 401 cannot wipe a newer sign-in.
+ */
+export async function blankSignInAfterUnauthorized(sentToken: string): Promise<void> {
+  if ((await readBareToken()) !== sentToken) return;
+  await secureStorage.setItem(TOKEN_KEY, '');
+  await keyValueStorage.setItem(PERMISSIONS_KEY, '');
+}

@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { ApiService } from '@/services';
+import type { PermissionCodeList, UserSecurityInfo } from '@/services';
+import { getAllPermissions } from '@/utils';
+
+import { currentSignIn } from '../signInGeneration';
+
+type SecurityState = { user: UserSecurityInfo | null; codes: PermissionCodeList };
+
+const EMPTY: SecurityState = { user: null, codes: [] };
+
+/**
+ * The chooser's own copy of the user's security information: loaded once per mount, and again only
+ * when a newer sign-in returns to the screen, so it never decides with another user's codes.
+ */
+export function useSecurityInfo(): SecurityState {
+  const [state, setState] = useState<SecurityState>(EMPTY);
+  const loadedFor = useRef<number | null>(null);
+  const latest = useRef(0);
+
+  const controlUser = useCallback(async () => {
+    const request = ++latest.current;
+    try {
+      const reply = await ApiService.getKullaniciBilgileri();
+      const user = reply?.data;
+      if (request !== latest.current || !user || typeof user !== 'object') return;
+      setState({ user, codes: getAllPermissions(user) });
+    } catch {
+      if (request === latest.current) setState(EMPTY);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const signIn = currentSignIn();
+      if (loadedFor.current === signIn) return;
+      loadedFor.current = signIn;
+      void controlUser();
+    }, [controlUser]),
+  );
+
+  return state;
+}

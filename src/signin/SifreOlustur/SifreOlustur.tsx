@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { InputField } from '@/components';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { ApiService } from '@/services';
+import { AppColors } from '@/utils';
+import { debugLog } from '@/utils/debugLog';
+
+import { AuthStyles } from '../AuthStyles';
+import { GradientButton, PasswordFrame, passwordFieldLook } from '../PasswordFrame';
+import { useEmailField } from '../useEmailField';
+import { checkNewPassword } from './newPasswordRules';
+
+type Props = RootStackScreenProps<'SifreOlustur'>;
+
+export function SifreOlustur({ route, navigation }: Props) {
+  // The address handed in counts as valid until the first edit.
+  const { email, emailValid, handleEmailChange } = useEmailField(route.params.mail, true);
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  async function handleSubmit() {
+    const refusal = checkNewPassword({ code, password, repeat, emailValid });
+    if (refusal) {
+      showAlert(refusal.title, refusal.message);
+      return;
+    }
+    setBusy(true);
+    try {
+      const reply = await ApiService.PostSifreSifirla(email, code, password);
+      setBusy(false);
+      const result = reply?.Sonuc;
+      if (!result) {
+        showAlert('İşlem Başarısız.');
+      } else if (result.Islem === true) {
+        showAlert(
+          'İŞLEM BAŞARILI',
+          'Ana Ekrandan Giriş Yapabilirsiniz...',
+          [{ text: 'TAMAM', onPress: () => navigation.goBack() }],
+          { cancelable: false },
+        );
+      } else {
+        showAlert('İŞLEM BAŞARISIZ', typeof result.Message === 'string' ? result.Message : undefined);
+      }
+    } catch (error) {
+      setBusy(false);
+      showAlert('İŞLEM BAŞARISIZ');
+      debugLog('HATA OLUŞTU : ', error);
+    }
+  }
+
+  return (
+    <PasswordFrame
+      busy={busy}
+      heading={
+        <>
+          <Text style={AuthStyles.projectMotto}>NOLVAR</Text>
+          <Text style={styles.heading}>Şifre Yenileme</Text>
+        </>
+      }
+    >
+      <Text style={styles.notice}>Mailinize bir doğrulama kodu gönderildi..</Text>
+      <InputField
+        {...passwordFieldLook}
+        labelText="Eposta Adresinizi Giriniz"
+        inputType="email"
+        keyboardType="email-address"
+        showCheckmark={emailValid}
+        value={email}
+        onChangeText={handleEmailChange}
+        customStyle={styles.field}
+      />
+      <InputField
+        {...passwordFieldLook}
+        labelText="Mailinize Gelen Doğrulama Kodu"
+        inputType="default"
+        autoFocus
+        showCheckmark={false}
+        value={code}
+        onChangeText={setCode}
+        customStyle={styles.field}
+      />
+      <InputField
+        {...passwordFieldLook}
+        labelText="Yeni Şifrenizi Girin"
+        inputType="password"
+        showCheckmark={false}
+        value={password}
+        onChangeText={setPassword}
+        customStyle={styles.field}
+      />
+      <InputField
+        {...passwordFieldLook}
+        labelText="Şifrenizi Tekrar Girin"
+        inputType="password"
+        showCheckmark={false}
+        value={repeat}
+        onChangeText={setRepeat}
+        customStyle={styles.field}
+      />
+      <GradientButton label="Şifremi Değiştir" onPress={handleSubmit} />
+    </PasswordFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: AppColors.white, fontSize: 16, textAlign: 'center', margin: 3 },
+  notice: { color: 'crimson', fontSize: 16, textAlign: 'center', margin: 3 },
+  field: { marginHorizontal: 15, marginVertical: 3 },
+});

@@ -1,0 +1,11 @@
+export { AuthStyles } from './AuthStyles';
+export { Bekle } from './Bekle/Bekle';
+export { ChooseModule } from './ChooseModule/ChooseModule';
+export { Login } from './Login/Login';
+export { NextArrowButton } from './NextArrowButton';
+export { SifreOlustur } from './SifreOlustur/SifreOlustur';
+export { SifremiUnuttum } from './SifremiUnuttum/SifremiUnuttum';
+export { isValidEmail } from './emailRule';
+export { EXTERNAL_USER_HOME, REFUSED_TEXT, chooseLanding, loadSignedInUser, refuseExternalUser } from './signInCompletion';
+export type { Landing } from './signInCompletion';
+export type { NewPasswordParams } from './types';

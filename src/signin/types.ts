@@ -1,0 +1,4 @@
+/** Route params of "SifreOlustur": the address that fills the e-mail field. */
+export type NewPasswordParams = {
+  mail: string;
+};

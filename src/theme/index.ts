@@ -1,0 +1,12 @@
+export { useTheme } from './useTheme';
+export { buildTheme, isDarkMode, themes, type Theme } from './buildTheme';
+export { DefaultVariables, FontSize, MetricsSizes, type ThemeVariables } from './variables';
+export { buildLayout, type ThemeLayout } from './layout';
+export { buildFonts, type ThemeFonts } from './fonts';
+export { buildGutters, type ThemeGutters } from './gutters';
+export { DefaultImages, darkLogo, lightLogo, type ThemeImages } from './images';
+export { Brand } from './Brand';
+export { DetailScreen } from './screens/DetailScreen';
+export { changeTheme, setDefaultTheme, themeReducer, type ThemeChange, type ThemeState } from './themeSlice';
+export { getUsers, getUsersFromApi, resetUsers, userReducer, type UserState } from './userSlice';
+export { SampleApiClient, SampleApiError, getSampleApiBaseUrl } from './sampleApiClient';

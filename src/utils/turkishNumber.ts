@@ -1,0 +1,67 @@
+// Turkish number text ("." between thousands, "," before the decimals), written by hand so that it reads the
+// same on every JavaScript engine, whatever locale data it carries.
+
+// The shortest decimal text of a non-negative finite number, without exponent ("1e-7" -> "0.0000001").
+function plainDecimal(magnitude: number): { whole: string; fraction: string } {
+  const match = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(magnitude));
+  if (!match) return { whole: '0', fraction: '' };
+  const digits = (match[1] ?? '') + (match[2] ?? '');
+  const point = (match[1] ?? '').length + Number(match[3] ?? 0);
+  if (point <= 0) return { whole: '0', fraction: '0'.repeat(-point) + digits };
+  if (point >= digits.length) return { whole: digits + '0'.repeat(point - digits.length), fraction: '' };
+  return { whole: digits.slice(0, point), fraction: digits.slice(point) };
+}
+
+function incrementDigits(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i--) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return '1' + out.join('');
+}
+
+/**
+ * Rounds the decimal text of `magnitude` (not its binary value) to `decimals` places, an exact half
+ * rounding up, so 1.005 gives 1.01 as a person would expect.
+ */
+function roundDecimal(magnitude: number, decimals: number): { whole: string; fraction: string } {
+  const { whole, fraction } = plainDecimal(magnitude);
+  if (fraction.length <= decimals) {
+    return { whole: whole.replace(/^0+(?=\d)/, ''), fraction: fraction.padEnd(decimals, '0') };
+  }
+  let kept = whole + fraction.slice(0, decimals);
+  if ((fraction[decimals] ?? '0') >= '5') kept = incrementDigits(kept);
+  const wholeLength = kept.length - decimals;
+  return {
+    whole: kept.slice(0, wholeLength).replace(/^0+(?=\d)/, '') || '0',
+    fraction: kept.slice(wholeLength),
+  };
+}
+
+function groupThousands(whole: string): string {
+  return whole.replace(/\B(?=(\d{3})+$)/g, '.');
+}
+
+/**
+ * The magnitude of `value` in Turkish form with exactly `decimals` decimals and no sign: 1234.5 -> "1.234,50".
+ * Not-finite values give the empty text.
+ */
+export function formatTurkishMagnitude(value: number, decimals = 2): string {
+  if (!Number.isFinite(value)) return '';
+  const places = Math.max(0, Math.min(20, Math.trunc(decimals)));
+  const { whole, fraction } = roundDecimal(Math.abs(value), places);
+  return places > 0 ? `${groupThousands(whole)},${fraction}` : groupThousands(whole);
+}
+
+/**
+ * `value` in Turkish form with exactly `decimals` decimals; a value below zero keeps its "-"
+ * (decided before rounding, so -0.001 gives "-0,00"). Not-finite values give the empty text.
+ */
+export function formatTurkishNumber(value: number, decimals = 2): string {
+  const text = formatTurkishMagnitude(value, decimals);
+  return text && value < 0 ? `-${text}` : text;
+}
