@@ -44,7 +44,8 @@ export interface AppPage {
 
 /** A fresh browser profile (empty storage) at phone size, with the app loaded. */
 export async function openApp(browser: Browser): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'tr-TR' });
+  // The app's users, and the jest run, are in Türkiye's time zone.
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

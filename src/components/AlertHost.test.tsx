@@ -54,4 +54,17 @@ describe('AlertHost with the browser alert seam', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('İkinci')).toBeTruthy();
   });
+
+  it.each([
+    { name: 'closes a cancelable alert and reports the dismissal', cancelable: true, closed: true },
+    { name: 'keeps an alert that is not cancelable', cancelable: false, closed: false },
+  ])('on a tap outside it $name', ({ cancelable, closed }) => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Uyarı', 'Devam edilsin mi?', undefined, { cancelable, onDismiss }));
+
+    fireEvent.press(screen.getByTestId('alert-outside', { includeHiddenElements: true }));
+    expect(screen.queryByText('Uyarı') === null).toBe(closed);
+    expect(onDismiss).toHaveBeenCalledTimes(closed ? 1 : 0);
+  });
 });

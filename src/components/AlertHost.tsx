@@ -27,7 +27,7 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={handleOutside}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={handleOutside} accessible={false} />
+        <Pressable testID="alert-outside" style={StyleSheet.absoluteFill} onPress={handleOutside} accessible={false} />
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Card, Loader, RoundedButton, SelectBox } from '@/components';
+import { Card, Loader, SelectBox } from '@/components';
 import type { AssignmentParams } from '../navigation';
-import { AppColors } from '@/utils';
 
+import { ProceedButton } from '../components/ProceedButton';
 import { findNameById } from './assignmentRules';
 import { useAssignment } from './useAssignment';
 import type { AssignmentConfig } from './useAssignment';
@@ -56,19 +55,7 @@ export function AssignmentScreen({ params, kind }: { params: AssignmentParams; k
           selectedColor="darkorange"
         />
       </View>
-      <View style={[styles.button, { width: kind.buttonWidth }]}>
-        <RoundedButton
-          text={kind.buttonText}
-          textColor={AppColors.white}
-          textAlign="left"
-          background={AppColors.gradient2}
-          borderColor="transparent"
-          icon={<FontAwesome name="angle-right" size={30} color={AppColors.white} />}
-          iconPosition="right"
-          loading={state.sending}
-          handleOnPress={state.onayDialog}
-        />
-      </View>
+      <ProceedButton text={kind.buttonText} width={kind.buttonWidth} loading={state.sending} onPress={state.onayDialog} />
     </>
   );
 
@@ -96,5 +83,4 @@ const styles = StyleSheet.create({
   sectionProject: { marginHorizontal: 10 },
   sectionAcceptance: { marginLeft: 10, marginBottom: 5 },
   label: { color: 'dodgerblue', marginVertical: 5 },
-  button: { position: 'absolute', bottom: 40, right: 10 },
 });

@@ -75,6 +75,26 @@ describe('paging', () => {
     );
   });
 
+  it('a reload after three pages shows page 1 alone, and the next end asks page 2', async () => {
+    seedPermissions(['MOBIL-0057']);
+    server.on('POST', PROJECT_LIST_PATH, (req: { body: { pageNumber: number } }) =>
+      page(Array.from({ length: 10 }, (_, i) => makeProjectRow({ id: (req.body.pageNumber - 1) * 10 + i + 1, projeKademeTanimDesc: 'Onaya Hazır' }))),
+    );
+    const { navigation } = await open({ Kategori: 10, Screen: 'ProjelerOnay' });
+    await endReached();
+    await endReached();
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Onayla')[0]!));
+    const params = navigation.getCurrentRoute()?.params as { onGoBack: () => void };
+    await act(async () => {
+      navigation.goBack();
+      params.onGoBack();
+    });
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
+    await endReached();
+    const pages = server.requestsTo('POST', PROJECT_LIST_PATH).map((r) => (r.body as { pageNumber: number }).pageNumber);
+    expect(pages).toEqual([1, 2, 3, 1, 2]);
+  });
+
   it.each([
     { shown: 6, next: [] },
     { shown: 7, next: [2] },

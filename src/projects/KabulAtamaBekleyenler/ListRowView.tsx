@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, dagitimImages } from '@/utils';
 
-import { RowIconButton } from '../components/RowIconButton';
+import { DetailButton, RowIconButton, RowSeparator } from '../components/RowIconButton';
 import { StageChip } from '../components/StageChip';
 import type { ListRow } from '../types';
 import type { RowActions, RowLine } from './listRules';
@@ -52,13 +52,11 @@ export function ListRowView({ row, lines, stage, typeUnderLogo, actions, onOpen,
                 <FontAwesome5 name="plus" size={20} color={AppColors.white} />
               </RowIconButton>
             ) : null}
-            <RowIconButton label="Detay" color="gold" onPress={onOpen}>
-              <MaterialIcons name="library-books" size={20} color={AppColors.white} />
-            </RowIconButton>
+            <DetailButton onPress={onOpen} />
           </View>
         </View>
       </View>
-      <View style={styles.separator} />
+      <RowSeparator />
     </Pressable>
   );
 }
@@ -72,5 +70,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: AppColors.black, marginBottom: 2 },
   grey: { color: AppColors.gray02, marginBottom: 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
-  separator: { height: 1, backgroundColor: '#DEDEDE' },
 });

@@ -133,9 +133,9 @@ describe('KabulDetailNavigator', () => {
     expect(alert).toHaveBeenCalledWith('Başarılı', 'Ara verme işlemi başarıyla tamamlandı.', undefined, undefined);
   });
 
-  it('shares the dates and the note between the pause and the rejection', async () => {
+  it('shares the dates and the note between the pause and the rejection, and a done rejection leads home', async () => {
     server.on('POST', '/mobilapi/api/MobilKabul/MobilKabulSahaRed', { success: true });
-    await open();
+    const { navigation } = await open();
     fireEvent.press(screen.getByText('Ara Verme'));
     pickDate('Ara Verme Başlangıç Tarihi', new Date(2025, 5, 1));
     typeInto(0, 'Ortak not');
@@ -154,6 +154,19 @@ describe('KabulDetailNavigator', () => {
       redYazisiEnvisionNo: 'RY-5',
       aciklama: 'Ortak not',
     });
+    await waitFor(() => expect(stackOf(navigation)).toEqual(['Root']));
+    expect(alert).toHaveBeenCalledWith('Başarılı', 'Saha red işlemi başarıyla tamamlandı.', undefined, undefined);
+  });
+
+  it('sends a pause at once with both dates as today and a length of 0', async () => {
+    server.on('POST', '/mobilapi/api/MobilKabul/KabulAraVerme', { success: true });
+    await open();
+    fireEvent.press(screen.getByText('Ara Verme'));
+    fireEvent.press(screen.getByText('Ara Ver'));
+    await waitFor(() => expect(server.lastRequest('POST')).toBeDefined());
+    const today = new Date();
+    const wire = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(server.lastRequest('POST')?.body).toMatchObject({ baslangicTarihi: wire, bitisTarihi: wire, araVermeSuresi: 0 });
   });
 
   it.each([

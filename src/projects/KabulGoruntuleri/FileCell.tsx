@@ -6,17 +6,19 @@ import { files } from '@/platform/files';
 import { AppColors } from '@/utils';
 
 import type { AcceptanceDocument } from '../types';
-import { isLocalCopy, isPdfName } from './kabulGoruntuleriRules';
+import { isPdfName } from './kabulGoruntuleriRules';
 
 type Props = {
   doc: AcceptanceDocument;
+  /** Whether its download has completed: `dosyaNuxeoUid` is then the local copy's path. */
+  copied: boolean;
   canDelete: boolean;
   onOpen: (doc: AcceptanceDocument) => void;
   onDelete: (doc: AcceptanceDocument) => void;
 };
 
 /** One grid cell: the PDF icon or the picture from its local copy, the delete control, the description. */
-export function FileCell({ doc, canDelete, onOpen, onDelete }: Props) {
+export function FileCell({ doc, copied, canDelete, onOpen, onDelete }: Props) {
   const { width } = useWindowDimensions();
   const key = doc.dosyaNuxeoUid ?? '';
   const pdf = isPdfName(doc.dosyaAdi);
@@ -31,7 +33,7 @@ export function FileCell({ doc, canDelete, onOpen, onDelete }: Props) {
         {pdf ? (
           <MaterialCommunityIcons name="file-document" size={100} />
         ) : (
-          isLocalCopy(key) && (
+          copied && (
             <Image testID="kabul-image" source={{ uri: files.displayUri(key) }} style={styles.image} />
           )
         )}

@@ -61,6 +61,7 @@ describe('KabulGoruntuleri', () => {
     expect(download?.headers.authorization).toBe('Bearer tok');
     expect(download?.headers['content-type']).toBe('application/json');
     expect(copies().map((uri) => uri.split('.').pop()).sort()).toEqual(['jpg', 'pdf']);
+    expect(screen.getByTestId('kabul-image').props.source.uri).toMatch(/Kabul_Görüntüleri\/\d+\.jpg$/);
 
     fireEvent.press(screen.getByLabelText('Rapor'));
     expect(navigation.getCurrentRoute()?.name).toBe('PdfGoster');
@@ -109,6 +110,22 @@ describe('KabulGoruntuleri', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('HATA', 'Dosya çok büyük', undefined, undefined));
     expect(server.lastRequest('POST', '/mobilapi/api/MobilKabul/KabulDosyaEkle')?.body).toMatchObject({ dosyaAdi: 'ek.pdf', dosyaIcerigi: 'JVBERi0=' });
     expect(screen.getByText('Veri bulunamadı')).toBeTruthy();
+  });
+
+  it('adds a camera photo', async () => {
+    await open({ docs: [] });
+    server.on('POST', '/mobilapi/api/MobilKabul/KabulDosyaEkle', { success: true });
+    setCameraAnswer({ kind: 'picked', fileName: 'IMG_01.jpg', base64: 'RkFLRQ==' });
+    fireEvent.press(screen.getByText('Fotograf Çek'));
+    expect(await screen.findByText('Dosya: IMG_01.jpg')).toBeTruthy();
+    fireEvent.press(screen.getByText('Dosyayı Ekle'));
+    await waitFor(() => expect(server.requestsTo('GET', DETAIL)).toHaveLength(2));
+    expect(server.lastRequest('POST', '/mobilapi/api/MobilKabul/KabulDosyaEkle')?.body).toEqual({
+      dosyaAdi: 'IMG_01.jpg',
+      dosyaIcerigi: 'RkFLRQ==',
+      aciklama: '',
+      kabulId: 7,
+    });
   });
 
   it('answers a refused camera with the permission alert, whose first button opens the settings', async () => {

@@ -159,7 +159,13 @@ export function KabulGoruntuleri({ route }: Props) {
   const canAdd = hasPermission(isAdmin, permissionCodes, PermissionList.KABUL_DOSYA_EKLE);
 
   const renderFiles = ({ item }: { item: AcceptanceDocument }) => (
-    <FileCell doc={item} canDelete={canDelete} onOpen={handleOpen} onDelete={handleDelete} />
+    <FileCell
+      doc={item}
+      copied={localPaths[item.id] !== undefined}
+      canDelete={canDelete}
+      onOpen={handleOpen}
+      onDelete={handleDelete}
+    />
   );
 
   const renderViewModal = () => (

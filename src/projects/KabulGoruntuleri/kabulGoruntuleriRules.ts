@@ -7,5 +7,3 @@ export function isPdfName(fileName: string | null | undefined): boolean {
 }
 
 export const copyExtension = (fileName: string | null | undefined) => (isPdfName(fileName) ? 'pdf' : 'jpg');
-
-export const isLocalCopy = (key: string | null | undefined) => (key ?? '').includes(COPY_FOLDER);

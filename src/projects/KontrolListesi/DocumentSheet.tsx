@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DetailStyles } from '@/components';
+import { AppColors } from '@/utils';
 
 import type { ChecklistDocument, ChecklistNode } from '../types';
 import { documentButtonLabel, sheetDocuments } from './kontrolListesiRules';
@@ -41,5 +42,5 @@ export function DocumentSheet({ item, visible, onOpen, onClose }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 15, maxHeight: '70%' },
+  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 15, maxHeight: '70%' },
 });

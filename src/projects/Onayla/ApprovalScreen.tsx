@@ -1,15 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { AlertButton } from 'react-native';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Card, DetailStyles, RoundedButton } from '@/components';
+import { Card, DetailStyles } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { AppColors } from '@/utils';
 import { debugLog } from '@/utils/debugLog';
 
 import type { ApprovalParams } from '../navigation';
+import { ProceedButton } from '../components/ProceedButton';
 import { textTrim } from '../components/textTrim';
 
 export type ApprovalKind = {
@@ -101,19 +100,7 @@ export function ApprovalScreen({ params, kind }: { params: ApprovalParams; kind:
           </View>
         </Card>
       </ScrollView>
-      <View style={[styles.button, { width: kind.buttonWidth }]}>
-        <RoundedButton
-          text="Onayla"
-          textColor={AppColors.white}
-          textAlign="left"
-          background={AppColors.gradient2}
-          borderColor="transparent"
-          icon={<FontAwesome name="angle-right" size={30} color={AppColors.white} />}
-          iconPosition="right"
-          loading={sending}
-          handleOnPress={onayDialog}
-        />
-      </View>
+      <ProceedButton text="Onayla" width={kind.buttonWidth} loading={sending} onPress={onayDialog} />
     </View>
   );
 }
@@ -123,5 +110,4 @@ const styles = StyleSheet.create({
   noteRow: { marginHorizontal: 10, marginVertical: 8 },
   noteLabel: { alignSelf: 'flex-start' },
   note: { height: 80, borderWidth: 1, borderColor: 'lightgray', marginTop: 5, textAlignVertical: 'top', padding: 5 },
-  button: { position: 'absolute', bottom: 40, right: 10 },
 });

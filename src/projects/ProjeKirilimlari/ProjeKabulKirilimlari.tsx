@@ -1,14 +1,11 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FlatListComponent } from '@/components';
 // The navigation index pulls in the navigator, which imports this module: take the helper from its file.
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation';
 
 import { shownText } from '../components/textTrim';
 import type { SubAcceptanceRow } from '../types';
-import { SubItemRow } from './SubItemRow';
+import { SubItemList, SubItemRow } from './SubItemRow';
 
 type Props = RootStackScreenProps<'ProjeKabulKirilimlari'>;
 
@@ -29,13 +26,5 @@ export function ProjeKabulKirilimlari({ route, navigation }: Props) {
     />
   );
 
-  return (
-    <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
-      <FlatListComponent data={rows} renderItem={renderItem} />
-    </SafeAreaView>
-  );
+  return <SubItemList rows={rows} renderItem={renderItem} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});

@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FlatListComponent } from '@/components';
 // The navigation index pulls in the navigator, which imports this module: take the helper from its file.
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation';
@@ -11,7 +8,7 @@ import { debugLog } from '@/utils/debugLog';
 
 import { shownText } from '../components/textTrim';
 import type { SubProjectRow } from '../types';
-import { SubItemRow } from './SubItemRow';
+import { SubItemList, SubItemRow } from './SubItemRow';
 
 type Props = RootStackScreenProps<'ProjeKirilimlari'>;
 
@@ -51,13 +48,5 @@ export function ProjeKirilimlari({ route, navigation }: Props) {
     />
   );
 
-  return (
-    <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
-      <FlatListComponent data={rows} renderItem={renderItem} />
-    </SafeAreaView>
-  );
+  return <SubItemList rows={rows} renderItem={renderItem} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});

@@ -1,9 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ListRenderItem } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FlatListComponent } from '@/components';
 
 import { AppColors } from '@/utils';
 
-import { RowIconButton } from '../components/RowIconButton';
+import { DetailButton, RowSeparator } from '../components/RowIconButton';
 import { showDate } from '../components/showDate';
 import { StageChip } from '../components/StageChip';
 
@@ -32,20 +36,26 @@ export function SubItemRow({ createTime, title, name, directorate, stage, withDe
           <Text style={styles.grey}>{directorate}</Text>
           <View style={styles.actions}>
             <StageChip stage={stage} />
-            {withDetailButton ? (
-              <RowIconButton label="Detay" color="gold" onPress={onPress}>
-                <MaterialIcons name="library-books" size={20} color={AppColors.white} />
-              </RowIconButton>
-            ) : null}
+            {withDetailButton ? <DetailButton onPress={onPress} /> : null}
           </View>
         </View>
       </View>
-      <View style={styles.separator} />
+      <RowSeparator />
     </Pressable>
   );
 }
 
+/** The list of both sub-item screens: rows, or the placeholder when there are none. */
+export function SubItemList<Row>({ rows, renderItem }: { rows: Row[] | undefined; renderItem: ListRenderItem<Row> }) {
+  return (
+    <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
+      <FlatListComponent data={rows} renderItem={renderItem} />
+    </SafeAreaView>
+  );
+}
+
 const styles = StyleSheet.create({
+  container: { flex: 1 },
   row: { flexDirection: 'row' },
   left: { alignItems: 'center', justifyContent: 'center', padding: 5 },
   dateLabel: { fontSize: 12 },
@@ -53,5 +63,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   grey: { color: AppColors.gray02 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  separator: { height: 1, backgroundColor: '#DEDEDE' },
 });

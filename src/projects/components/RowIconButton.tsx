@@ -1,5 +1,8 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/utils';
 
 type Props = {
   label: string;
@@ -22,6 +25,20 @@ export function RowIconButton({ label, color, onPress, children }: Props) {
   );
 }
 
+/** The row's button that opens the record. */
+export function DetailButton({ onPress }: { onPress: () => void }) {
+  return (
+    <RowIconButton label="Detay" color="gold" onPress={onPress}>
+      <MaterialIcons name="library-books" size={20} color={AppColors.white} />
+    </RowIconButton>
+  );
+}
+
+/** The thin line under each list row. */
+export function RowSeparator() {
+  return <View style={styles.separator} />;
+}
+
 const styles = StyleSheet.create({
   button: {
     width: 29,
@@ -31,4 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 4,
   },
+  separator: { height: 1, backgroundColor: '#DEDEDE' },
 });
