@@ -15,4 +15,6 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sample-api/'],
+  // A cold run (fresh clone, empty transform cache) on a loaded machine needs more than the 5 s default.
+  testTimeout: 30000,
 };

@@ -71,3 +71,12 @@ beforeEach(() => {
 afterEach(() => {
   jest.mocked(console.log).mockRestore?.();
 });
+
+// Action screens receive their list's reload callback (`onGoBack`) as a route param, by design.
+const originalWarn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
+    originalWarn(...args);
+  });
+});

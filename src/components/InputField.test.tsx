@@ -62,7 +62,8 @@ describe('InputField', () => {
     await settle();
     const label = screen.getByText('Kullanıcı Adı');
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 14, fontWeight: '700', color: AppColors.white });
-    const field = screen.getByDisplayValue('');
+    const field = screen.getByLabelText('Kullanıcı Adı');
+    expect(field).toBe(screen.getByDisplayValue(''));
     expect(field.props.autoCorrect).toBe(false);
     fireEvent.changeText(field, 'ali.veli');
     expect(onChangeText).toHaveBeenCalledWith('ali.veli');

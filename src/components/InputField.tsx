@@ -67,6 +67,8 @@ export function InputField({
     <View style={[styles.wrapper, customStyle]}>
       <Text style={{ color: labelColor, fontSize: labelTextSize, fontWeight: labelFontWeight }}>{labelText}</Text>
       <TextInput
+        // Screen readers (and tests) find the field by the label above it.
+        accessibilityLabel={labelText || undefined}
         style={[styles.input, { color: textColor, borderBottomColor }, isPassword && styles.inputWithEye]}
         secureTextEntry={hidden}
         autoCorrect={false}

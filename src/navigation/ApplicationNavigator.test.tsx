@@ -36,6 +36,8 @@ afterEach(() => alert.mockRestore());
 const stack = () => stackOf(appNavigationRef);
 const routeKey = (name: string) => appNavigationRef.getRootState()?.routes.find((r) => r.name === name)?.key;
 const currentTitle = () => (appNavigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
+const drawerOpen = () =>
+  appNavigationRef.getRootState()?.routes.at(-1)?.state?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
 const securityLoads = () => server.requestsTo('GET', SECURITY_INFO_PATH).length;
 
 async function startApp() {
@@ -186,11 +188,12 @@ describe('resets', () => {
 });
 
 describe('stack edge cases', () => {
-  it('the product name of a drawer goes back to the same chooser, which keeps what it loaded', async () => {
+  it.each(['MIRT', 'Denetim Modülü', 'Yatırım Önceliklendirme ve İzleme'])('the product name of the drawer of "%s" goes back to the same chooser, which keeps what it loaded', async (card) => {
     await resumeAs();
     const chooser = routeKey('ChooseModule');
     const loads = securityLoads();
-    await press('Denetim Modülü');
+    await press(card);
+    expect(stack()).toHaveLength(2);
     await pressInDrawer('NOLVAR');
     expect(stack()).toEqual(['ChooseModule']);
     expect(routeKey('ChooseModule')).toBe(chooser);
@@ -204,7 +207,7 @@ describe('stack edge cases', () => {
 
     act(() => openRoute(appNavigationRef, 'Root'));
     expect(stack()).toEqual(['ChooseModule', 'TasinmazEnvanterRoot', 'Root']);
-    act(() => openRoute(appNavigationRef, 'ChooseModule'));
+    await pressInDrawer('NOLVAR');
     expect(stack()).toEqual(['ChooseModule']);
 
     await press('Taşınmaz Envanter Modülü');
@@ -270,6 +273,12 @@ describe('stack edge cases', () => {
     await signIn();
     await press('Denetim Modülü');
     await pressInDrawer('Saha Denetim');
+    expect(appNavigationRef.getCurrentRoute()?.name).toBe('SahaDenetim');
+
+    await openDrawer();
+    expect(drawerOpen()).toBe(true);
+    act(() => pressBack());
+    expect(drawerOpen()).toBe(false);
     expect(appNavigationRef.getCurrentRoute()?.name).toBe('SahaDenetim');
 
     act(() => pressBack());

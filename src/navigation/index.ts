@@ -1,4 +1,5 @@
-export { ApplicationNavigator } from './ApplicationNavigator';
+// Leaf helpers only, so that any screen may import this file: the navigator and its screen tables
+// (which import every module's screens) are imported from their own files.
 export { DefaultHeaderLeft, EmptyHeaderLeft, HeaderStyles, Logout, Notifications } from './header';
 export { openRoute, resetTo } from './openRoute';
 export type { AnyNavigation } from './openRoute';

@@ -1,5 +1,5 @@
 // Route params of the planning lists, advances and service fees.
-import type { ProjectsStackParamList } from '@/projects';
+import type { RecordDetailParams } from '@/projects';
 
 export type PlanningSummaryParams = {
   /** "Ek3Listesi", "Ek3DisiListesi" or "Bakim": picks the summary to load. */
@@ -34,6 +34,6 @@ export type PlanningStackParamList = {
   BakimMainList: PlanningSummaryParams;
   BakimListesi: PlanningListParams;
   BekleyenFatura: PendingReceiptsParams;
-  /** The acceptance detail record of the project module. */
-  BakimDuzenle: ProjectsStackParamList['KabulDetail'];
+  /** Of its record the screen reads only `KabulId`. */
+  BakimDuzenle: RecordDetailParams;
 };

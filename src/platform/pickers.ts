@@ -3,19 +3,20 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { files } from './files';
+import { scaledBase64 } from './imageScale';
 import type { ImagePickOptions, ImagePickResult, Pickers } from './pickers.types';
 
-// expo-image-picker cannot resize; the bounds stay in the contract for the platforms that can.
 async function launch(
   open: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
-  _options: ImagePickOptions,
+  options: ImagePickOptions,
 ): Promise<ImagePickResult> {
   try {
     const result = await open({ mediaTypes: ['images'], base64: true, allowsMultipleSelection: false });
     if (result.canceled) return { kind: 'cancelled' };
     const asset = result.assets[0];
     if (!asset) return { kind: 'cancelled' };
-    return { kind: 'picked', fileName: asset.fileName ?? null, base64: asset.base64 ?? null };
+    const base64 = await scaledBase64(asset, { width: options.maxWidth, height: options.maxHeight });
+    return { kind: 'picked', fileName: asset.fileName ?? null, base64 };
   } catch (error) {
     return { kind: 'error', error };
   }

@@ -1,6 +1,6 @@
 // Picking photos and PDF files for upload.
 export type ImagePickOptions = {
-  /** The photo is scaled down to fit these bounds where the platform can. */
+  /** The photo is scaled down to fit these bounds. */
   maxWidth: number;
   maxHeight: number;
 };

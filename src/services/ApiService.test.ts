@@ -161,6 +161,7 @@ const endpoints: Row[] = [
   { op: 'GetDisKullaniciKabuller', call: () => ApiService.GetDisKullaniciKabuller(1, 10), method: 'GET', url: '/mobilapi/api/MobilKabul/KullaniciKabulListesi/1/10/' },
   { op: 'getKabulAtamaListesi', call: () => ApiService.getKabulAtamaListesi(8), method: 'GET', url: '/mobilapi/api/MobilKabul/KabulAtamaListesi/8' },
   { op: 'postKabulAtama', call: () => ApiService.postKabulAtama(11, 22, 33), method: 'POST', url: '/mobilapi/api/MobilKabul/KabulAta', body: { kabulId: 11, elektrikMuhendisiKullaniciId: 33, mudurSefId: 22 } },
+  { op: 'postKabulAtama', call: () => ApiService.postKabulAtama(11, 22, null), method: 'POST', url: '/mobilapi/api/MobilKabul/KabulAta', body: { kabulId: 11, elektrikMuhendisiKullaniciId: null, mudurSefId: 22 } },
   { op: 'postKabulOnay', call: () => ApiService.postKabulOnay(8, 'uygun'), method: 'POST', url: '/mobilapi/api/MobilKabul/KabulOnayla', body: { kabulId: 8, aciklama: 'uygun' } },
   { op: 'getKabulTarihcesi', call: () => ApiService.getKabulTarihcesi(8), method: 'GET', url: '/mobilapi/api/MobilKabul/KabulTarihcesi/8' },
   { op: 'PostKabulDosyaSil', call: () => ApiService.PostKabulDosyaSil(3), method: 'DELETE', url: '/mobilapi/api/MobilKabul/KabulDosyaSil?dosyaId=3' },
@@ -332,6 +333,9 @@ const JSON_HEADERS = { accept: 'application/json', 'content-type': 'application/
 
 describe('ApiService endpoint table', () => {
   it.each(endpoints.map((row) => [`${row.op} ${row.method} ${row.url}`, row] as const))('%s', async (_label, row) => {
+    // Taken before the call, so that an operation that alters the record it was given is caught too.
+    const expectedRaw = row.text ?? (row.body === undefined ? undefined : JSON.stringify(row.body));
+
     await row.call();
 
     expect(server.requests).toHaveLength(1);
@@ -339,7 +343,6 @@ describe('ApiService endpoint table', () => {
     expect(req.method).toBe(row.method);
     expect(req.url).toBe(BASE + row.url);
     expect(req.headers).toEqual(row.plain ? JSON_HEADERS : { ...JSON_HEADERS, authorization: 'Bearer tok' });
-    const expectedRaw = row.text ?? (row.body === undefined ? undefined : JSON.stringify(row.body));
     expect(req.rawBody).toBe(expectedRaw);
   });
 

@@ -14,6 +14,7 @@ import { ApiService } from './ApiService';
 import { apiFetch } from './apiFetch';
 import { authEventEmitter } from './authEventEmitter';
 import { setLoggedIn } from './signInState';
+import { saveToken } from './signInStorage';
 
 const server = installFakeServer();
 const BASE = 'https://nolvar.test';
@@ -136,6 +137,15 @@ describe('apiFetch replies', () => {
     expect(logged('Api Error')).toHaveLength(1);
   });
 
+  it('fails with an AbortError when the signal is already aborted', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    server.on('GET', '/mobilapi/api/X', { success: true });
+
+    await expect(apiFetch(URL, 'GET', null, { signal: controller.signal })).rejects.toMatchObject({ name: 'AbortError' });
+    expect(logged('Api Error')).toHaveLength(1);
+  });
+
   it('logs the request address first', async () => {
     server.on('GET', '/mobilapi/api/X', { success: true });
     await apiFetch(URL, 'GET');
@@ -184,6 +194,21 @@ describe('apiFetch on status 401', () => {
     expect(secureStorageData().TOKEN).toBe(JSON.stringify('new'));
     expect(keyValueStorageData().USER_PERMISSONS).toBe(JSON.stringify(['MOBIL-0010']));
     expect(logouts).toBe(1);
+  });
+
+  it('keeps a sign-in saved while the refused token is being blanked', async () => {
+    seedToken('old');
+    server.on('GET', '/mobilapi/api/X', { status: 401 });
+    const signInAgain = () => {
+      void saveToken('new');
+    };
+    authEventEmitter.on('logout', signInAgain);
+
+    await expect(apiFetch(URL, 'GET')).rejects.toThrow('Unauthorized');
+    await flush();
+    authEventEmitter.off('logout', signInAgain);
+
+    expect(secureStorageData().TOKEN).toBe(JSON.stringify('new'));
   });
 
   it('still signs out when blanking the keys fails, and logs "ERROR "', async () => {

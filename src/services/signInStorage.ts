@@ -18,7 +18,7 @@ function toToken(value: unknown): string | undefined {
 }
 
 /** The stored token without any double quote; the empty text when none. Throws when storage fails. */
-export async function readBareToken(): Promise<string> {
+async function readBareToken(): Promise<string> {
   return (toToken(decode(await secureStorage.getItem(TOKEN_KEY))) ?? '').replace(/"/g, '');
 }
 
@@ -45,16 +45,25 @@ export async function getPermissions(): Promise<PermissionCodeList | undefined> 
   }
 }
 
-export async function saveToken(token: string): Promise<void> {
-  await secureStorage.setItem(TOKEN_KEY, JSON.stringify(token));
+// The app's writes of the stored sign-in run one after another, so that the check-then-blank of a
+// refused token cannot interleave with a newer sign-in saving its own token.
+let writes: Promise<unknown> = Promise.resolve();
+function serialWrite<T>(task: () => Promise<T>): Promise<T> {
+  const run = writes.then(task, task);
+  writes = run.catch(() => undefined);
+  return run;
 }
 
-export async function removeToken(): Promise<void> {
-  await secureStorage.removeItem(TOKEN_KEY);
+export function saveToken(token: string): Promise<void> {
+  return serialWrite(() => secureStorage.setItem(TOKEN_KEY, JSON.stringify(token)));
 }
 
-export async function savePermissions(codes: PermissionCodeList): Promise<void> {
-  await keyValueStorage.setItem(PERMISSIONS_KEY, JSON.stringify(codes));
+export function removeToken(): Promise<void> {
+  return serialWrite(() => secureStorage.removeItem(TOKEN_KEY));
+}
+
+export function savePermissions(codes: PermissionCodeList): Promise<void> {
+  return serialWrite(() => keyValueStorage.setItem(PERMISSIONS_KEY, JSON.stringify(codes)));
 }
 
 /** The remembered sign-in record, or undefined when none is stored or it cannot be read. */
@@ -71,8 +80,10 @@ export async function readRememberMeInfo(): Promise<RememberMeInfo | undefined> 
  * Blanks "TOKEN" and then "USER_PERMISSONS" after a refused token, but only while the stored token is
  * still the one the refused request sent, so a late 401 cannot wipe a newer sign-in.
  */
-export async function blankSignInAfterUnauthorized(sentToken: string): Promise<void> {
-  if ((await readBareToken()) !== sentToken) return;
-  await secureStorage.setItem(TOKEN_KEY, '');
-  await keyValueStorage.setItem(PERMISSIONS_KEY, '');
+export function blankSignInAfterUnauthorized(sentToken: string): Promise<void> {
+  return serialWrite(async () => {
+    if ((await readBareToken()) !== sentToken) return;
+    await secureStorage.setItem(TOKEN_KEY, '');
+    await keyValueStorage.setItem(PERMISSIONS_KEY, '');
+  });
 }

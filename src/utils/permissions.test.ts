@@ -24,6 +24,11 @@ describe('getAllPermissions', () => {
       },
       expected: ['YOVIM-72', 'MOBIL-0057', 'DNTAM-0010'],
     },
+    {
+      name: 'a permission without a text code is left out, the rest kept',
+      user: { groups: [group(role({ permissions: [{}, { code: null }, { code: 'MOBIL-0050' }] }))] },
+      expected: ['MOBIL-0050'],
+    },
   ])('$name', ({ user, expected }) => {
     expect(getAllPermissions(user)).toEqual(expected);
   });
@@ -36,7 +41,7 @@ describe('getAllPermissions', () => {
     { name: 'modules missing', user: { groups: [group({})] } },
     { name: 'permissions a text', user: { groups: [group(role({ permissions: 'MOBIL-0010' }))] } },
     { name: 'a group that is null', user: { groups: [null] } },
-    { name: 'a permission without a code', user: { groups: [group(role({ permissions: [{}] }))] } },
+    { name: 'a permission that is null', user: { groups: [group(role({ permissions: [null] }))] } },
   ])('fails when the tree is malformed: $name', ({ user }) => {
     expect(() => getAllPermissions(user)).toThrow(PermissionTreeError);
   });

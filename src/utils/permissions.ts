@@ -76,13 +76,12 @@ export function getAllPermissions(user: { groups?: unknown } | null | undefined)
     for (const role of listOf(group, 'roles')) {
       for (const mod of listOf(role, 'modules')) {
         for (const permission of listOf(mod, 'permissions')) {
-          const code = typeof permission === 'object' && permission !== null
-            ? (permission as { code?: unknown }).code
-            : undefined;
-          if (typeof code !== 'string') {
-            throw new PermissionTreeError('permission code is not a text');
+          if (typeof permission !== 'object' || permission === null) {
+            throw new PermissionTreeError('a permission is not a record');
           }
-          codes.push(code);
+          // A record without a text code can pass no gate; it is left out rather than failing the sign-in.
+          const { code } = permission as { code?: unknown };
+          if (typeof code === 'string') codes.push(code);
         }
       }
     }

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { RootStackScreenProps } from '@/navigation';
 import { AppColors } from '@/utils/AppColors';
 
+import { NO_PARAMS } from './sources';
 import { useHardwareBack } from './useHardwareBack';
 import { useImageSource } from './useImageSource';
 import { ZoomableImage } from './ZoomableImage';
@@ -10,7 +11,7 @@ import { ZoomableImage } from './ZoomableImage';
 type Props = RootStackScreenProps<'KabulImage'>;
 
 export function KabulImage({ route, navigation }: Props) {
-  const source = useImageSource(route.params ?? {});
+  const source = useImageSource(route.params ?? NO_PARAMS);
   const { width, height } = useWindowDimensions();
   useHardwareBack(navigation);
 

@@ -6,13 +6,14 @@ import { AppColors } from '@/utils/AppColors';
 
 import { PdfProgressBox } from './PdfProgressBox';
 import { PdfView } from './PdfView';
+import { NO_PARAMS } from './sources';
 import { useHardwareBack } from './useHardwareBack';
 import { usePdfDocument } from './usePdfDocument';
 
 type Props = RootStackScreenProps<'PdfGoster'>;
 
 export function PdfGoster({ route, navigation }: Props) {
-  const pdf = usePdfDocument(route.params ?? {});
+  const pdf = usePdfDocument(route.params ?? NO_PARAMS);
   const { width, height } = useWindowDimensions();
   useHardwareBack(navigation);
 

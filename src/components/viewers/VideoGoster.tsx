@@ -4,13 +4,14 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import type { RootStackScreenProps } from '@/navigation';
 import { AppColors } from '@/utils/AppColors';
 
+import { NO_PARAMS } from './sources';
 import { useHardwareBack } from './useHardwareBack';
 import { useVideoSource } from './useVideoSource';
 
 type Props = RootStackScreenProps<'VideoGoster'>;
 
 export function VideoGoster({ route, navigation }: Props) {
-  const source = useVideoSource(route.params ?? {});
+  const source = useVideoSource(route.params ?? NO_PARAMS);
   useHardwareBack(navigation);
 
   return (

@@ -7,6 +7,9 @@ export const LOCAL_COPY_FOLDER = 'Kabul_Görüntüleri';
 /** The PDF viewer's fallback downloads go here. */
 export const PDF_FALLBACK_FOLDER = 'Kontrol_Listesi';
 
+/** Stands in for absent route parameters; one object, so hooks keyed on the parameters do not rerun. */
+export const NO_PARAMS: Readonly<FileViewerParams & VideoViewerParams> = Object.freeze({});
+
 export type ViewerSource =
   | { kind: 'inline'; uri: string }
   | { kind: 'local'; path: string }

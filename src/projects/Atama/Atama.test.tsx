@@ -107,6 +107,20 @@ describe.each([PROJECT, ACCEPTANCE])('$route', (kind) => {
     expect(onGoBack).not.toHaveBeenCalled();
   });
 
+  it('a success arriving after the user left alerts and reloads the list, which stays open', async () => {
+    const spy = alertSpy();
+    const reply = deferred<unknown>();
+    server.on('GET', kind.list, candidates(11));
+    server.on('POST', kind.send, () => reply.promise);
+    const { navigation, onGoBack } = await open(kind);
+    await assign(spy, kind);
+    await act(async () => navigation.goBack());
+    await act(async () => reply.resolve({ success: true }));
+    expect(spy).toHaveBeenCalledWith('ATAMA İŞLEMİ GERÇEKLEŞTİRİLDİ..', undefined, undefined, undefined);
+    expect(stackOf(navigation)).toEqual(['KabulDY']);
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('the button takes no second press while the assignment is on its way', async () => {
     const spy = alertSpy();
     const reply = deferred<unknown>();

@@ -14,7 +14,7 @@ type EngineerArg = Parameters<typeof ApiService.postKabulAtama>[2];
 
 // With nothing chosen the body carries the engineer as null, not without the key.
 function chosenEngineer(selection: (string | number)[]): EngineerArg {
-  return (selection.length > 0 ? Number(selection[0]) : null) as EngineerArg;
+  return selection.length > 0 ? Number(selection[0]) : null;
 }
 
 const ACCEPTANCE: AssignmentKind = {

@@ -35,8 +35,10 @@ export function useAssignment(projeId: number, onGoBack: () => void, goBack: () 
     const fetchData = async () => {
       try {
         const reply = await load(projeId);
-        if (!mounted.current || reply === null || reply === undefined) return;
-        if (!reply.data) throw new Error(JSON.stringify(reply));
+        if (!mounted.current) return;
+        // An empty reply ends the acceptance screen's load quietly; the project screen logs it.
+        if ((reply === null || reply === undefined) && acceptance) return;
+        if (!reply?.data) throw new Error(JSON.stringify(reply));
         const loaded = readCandidates(reply.data, acceptance);
         setOptions(loaded.options);
         setSelection(loaded.selection);
@@ -60,21 +62,17 @@ export function useAssignment(projeId: number, onGoBack: () => void, goBack: () 
     try {
       const reply = (await send(projeId, selection, KullaniciId)) as { success?: unknown } | null;
       if (reply === null || reply === undefined) return;
-      if (!mounted.current) {
-        // The user has left already: going back now would pop the list itself.
-        if (reply.success === true) onGoBack();
-        return;
-      }
       if (reply.success === true) {
         showAlert('ATAMA İŞLEMİ GERÇEKLEŞTİRİLDİ..');
-        goBack();
+        // Left already: going back now would pop the list itself.
+        if (mounted.current) goBack();
         onGoBack();
       } else {
         showAlert('WEB SERVİS HATASI OLUŞTU..' + JSON.stringify(reply));
       }
     } catch (error) {
       debugLog('HATA OLUŞTU : ', error);
-      if (acceptance && mounted.current) showAlert('Hata', FAILED_SEND);
+      if (acceptance) showAlert('Hata', FAILED_SEND);
     } finally {
       if (mounted.current) setSending(false);
     }

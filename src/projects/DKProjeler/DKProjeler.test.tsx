@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 
 import { setSignedInUser } from '@/services';
 import { makeStore } from '@/store';
@@ -90,6 +90,19 @@ describe('DKProjeler', () => {
     expect(screen.getByText(/bir proje bulunmamaktadır/)).toBeTruthy();
     fireEvent.press(screen.getByText('Kabullerim'));
     expect(screen.getByText('Kabul A')).toBeTruthy();
+  });
+
+  it('shows the empty-list text without an alert when a list cannot be read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.on('GET', PROJECTS, { status: 200, text: '' });
+    server.on('GET', ACCEPTANCES, { success: true });
+    await open();
+    expect(screen.getByText(/bir proje bulunmamaktadır/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Kabullerim'));
+    expect(screen.getByText(/bir kabul bulunmamaktadır/)).toBeTruthy();
+    expect(screen.queryByTestId('loader-image')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 
   it.each([

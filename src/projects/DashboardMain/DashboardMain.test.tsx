@@ -7,7 +7,7 @@ import { deferred, signedInStore } from '@test/projectFixtures';
 import { renderScreen } from '@test/render';
 
 import { DashboardMain } from './DashboardMain';
-import { makeNormalize } from './DashboardStyles';
+import { donutSize, makeNormalize } from './DashboardStyles';
 import { balanceText } from './useDashboard';
 
 const server = installFakeServer();
@@ -119,8 +119,11 @@ describe('counters', () => {
 });
 
 describe('balance', () => {
-  it('opens the advance movements; keeps 0 when the balance fails', async () => {
-    server.on('GET', BALANCE, { success: false, data: null });
+  it.each([
+    { reply: { success: false, data: null } },
+    { reply: { success: true, data: { sonYatanAvans: 5 } } },
+  ])('keeps 0 on $reply and opens the advance movements', async ({ reply }) => {
+    server.on('GET', BALANCE, reply);
     const { navigation } = await open();
     fireEvent.press(screen.getByText('Kalan Bakiye: 0'));
     expect(navigation.getCurrentRoute()?.name).toBe('AvansHareketleri');
@@ -144,10 +147,11 @@ describe('balance', () => {
 
 describe('tablet factor', () => {
   it.each([
-    { width: 767, title: 11, total: 18 },
-    { width: 768, title: 14.3, total: 23.4 },
-  ])('a window $width wide gives titles $title and totals $total', ({ width, title, total: totalSize }) => {
+    { width: 767, title: 11, total: 18, donut: { radius: 80, textSize: 14 } },
+    { width: 768, title: 14.3, total: 23.4, donut: { radius: 100, textSize: 18 } },
+  ])('a window $width wide gives titles $title, totals $total and donut $donut', ({ width, title, total: totalSize, donut }) => {
     const normalize = makeNormalize(width);
     expect([normalize(11), normalize(18)]).toEqual([title, totalSize]);
+    expect(donutSize(width)).toEqual(donut);
   });
 });

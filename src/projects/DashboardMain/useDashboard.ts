@@ -26,7 +26,7 @@ async function loadBalance(organizationId: number | null): Promise<string | unde
   try {
     const reply = await ApiService.getKalanAvans(organizationId);
     const kalan = reply?.data?.kalanBakiye;
-    if (typeof kalan === 'number') return balanceText(kalan);
+    if (typeof kalan === 'number' && Number.isFinite(kalan)) return balanceText(kalan);
     debugLog('HATA OLUŞTU : ', reply);
   } catch (error) {
     debugLog('HATA OLUŞTU : ', error);

@@ -15,4 +15,14 @@ describe('history rules', () => {
   it('writes the assignment date', () => {
     expect(assignedOn({ atamaTarihi: '2024-12-31T10:00:00' })).toBe('31/12/2024 Tarihinde Projeye Atandı');
   });
+
+  // A missing date must not show as the moment the tab was drawn.
+  it.each([
+    { name: 'missing', value: undefined, shown: '' },
+    { name: 'null', value: null, shown: '' },
+    { name: 'unreadable', value: 'dün', shown: 'dün' },
+  ])('shows a $name date as "$shown"', ({ value, shown }) => {
+    expect(toTimelineItems([{ islemTarihi: value, aciklama: 'Adım' }])[0]?.time).toBe(shown);
+    expect(assignedOn({ atamaTarihi: value })).toBe(`${shown} Tarihinde Projeye Atandı`);
+  });
 });

@@ -1,28 +1,23 @@
-import dayjs from 'dayjs';
-
+import type {
+  AssignmentHistoryEntry as AssignmentRecord,
+  ProcessHistoryEntry as ProcessRecord,
+} from '@/services';
 import { AppColors } from '@/utils';
 
+import { serverDate } from '../components/projectInfoRules';
 import type { TimelineItem } from './Timeline';
 
-export type ProcessHistoryEntry = {
-  islemTarihi?: string | null;
-  aciklama?: string | null;
-  kullaniciAdi?: string | null;
-};
-
-export type AssignmentHistoryEntry = {
-  adi?: string | null;
-  soyadi?: string | null;
-  atayanNameSurname?: string | null;
-  atamaTarihi?: string | null;
-};
+// The server may leave any field out.
+type Loose<T> = { [K in keyof T]?: T[K] | null };
+export type ProcessHistoryEntry = Loose<ProcessRecord>;
+export type AssignmentHistoryEntry = Loose<AssignmentRecord>;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One timeline item per step, in the reply's order. */
 export function toTimelineItems(entries: ProcessHistoryEntry[]): TimelineItem[] {
   return entries.map((entry) => ({
-    time: dayjs(entry.islemTarihi).format('DD/MM/YYYY, HH:mm'),
+    time: serverDate(entry.islemTarihi, 'DD/MM/YYYY, HH:mm'),
     title: text(entry.aciklama),
     description: text(entry.kullaniciAdi),
     circleColor: AppColors.gradient1,
@@ -33,4 +28,4 @@ export function toTimelineItems(entries: ProcessHistoryEntry[]): TimelineItem[] 
 export const assignedName = (entry: AssignmentHistoryEntry) => `${text(entry.adi)} ${text(entry.soyadi)}`;
 export const assignedBy = (entry: AssignmentHistoryEntry) => `${text(entry.atayanNameSurname)} tarafından`;
 export const assignedOn = (entry: AssignmentHistoryEntry) =>
-  `${dayjs(entry.atamaTarihi).format('DD/MM/YYYY')} Tarihinde Projeye Atandı`;
+  `${serverDate(entry.atamaTarihi)} Tarihinde Projeye Atandı`;

@@ -59,6 +59,19 @@ describe('where a row leads', () => {
   });
 });
 
+describe('row content', () => {
+  it.each([
+    { code: 'DYProjeler', path: PROJECT_LIST_PATH, row: makeProjectRow({ projeTipiAdi: 'RES' }), shown: true },
+    { code: 'DYKabul', path: ACCEPTANCE_LIST_PATH, row: makeAcceptanceRow({ projeTipiAdi: 'RES' }), shown: true },
+    { code: 'ProjelerAtama', path: PROJECT_LIST_PATH, row: makeProjectRow({ projeTipiAdi: 'RES' }), shown: false },
+  ])('on $code the type under the logo is shown: $shown', async ({ code, path, row, shown }) => {
+    server.on('POST', path, page([row]));
+    await open({ Kategori: 20, Screen: code });
+    expect(screen.queryByText('RES') !== null).toBe(shown);
+    expect(screen.getByText(' Havuzda ')).toBeTruthy();
+  });
+});
+
 describe('permission codes', () => {
   it('a failed read of the saved codes alerts and leaves only the ungated buttons', async () => {
     const spy = alertSpy();

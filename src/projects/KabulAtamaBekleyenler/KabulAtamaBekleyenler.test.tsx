@@ -155,6 +155,18 @@ describe('search', () => {
     expect(server.lastRequest('POST', PROJECT_LIST_PATH)?.body).toMatchObject({ pageNumber: 1, pageSize: 10 });
   });
 
+  it('a failed search keeps the rows, and the next page follows on from them', async () => {
+    server.on('POST', PROJECT_LIST_PATH, (req: { body: { pageNumber: number; request: { hizliArama: string } } }) =>
+      req.body.request.hizliArama === '' ? page(rows(10, (req.body.pageNumber - 1) * 10 + 1)) : { status: 500, body: { success: false } },
+    );
+    await open({ Kategori: 10, Screen: 'DYProjeler' });
+    await search('ab');
+    expect(screen.getByText('Proje 1')).toBeTruthy();
+    await endReached();
+    const last = server.lastRequest('POST', PROJECT_LIST_PATH)?.body as { pageNumber: number; request: { hizliArama: string } };
+    expect(last).toMatchObject({ pageNumber: 2, request: { hizliArama: '' } });
+  });
+
   it.each(['ab', 'abc'])('after a search for "%s" the end of the result asks nothing', async (text) => {
     server.on('POST', PROJECT_LIST_PATH, page(rows(10)));
     await open({ Kategori: 10, Screen: 'DYProjeler' });
@@ -178,6 +190,22 @@ describe('which reply decides', () => {
     await act(async () => slow.resolve(page(rows(3))));
     expect(screen.getByText('Aranan')).toBeTruthy();
     expect(screen.queryByText('Proje 1')).toBeNull();
+  });
+
+  it('emptying the box while a search runs reloads page 1, and the late search reply is dropped', async () => {
+    const slow = deferred<unknown>();
+    server.on('POST', PROJECT_LIST_PATH, (req: { body: { request: { hizliArama: string } } }) =>
+      req.body.request.hizliArama === '' ? page(rows(3)) : slow.promise,
+    );
+    await open({ Kategori: 10, Screen: 'DYProjeler' });
+    const box = screen.getByPlaceholderText('Proje Adına Göre Arama Yapabilirsiniz...');
+    fireEvent.changeText(box, 'Ara');
+    await act(async () => fireEvent.press(screen.getByTestId('search-bar-button')));
+    await act(async () => fireEvent.changeText(box, ''));
+    await act(async () => slow.resolve(page([makeProjectRow({ id: 9, projeAdi: 'Aranan' })])));
+    expect(screen.queryByText('Aranan')).toBeNull();
+    expect(screen.getByText('Proje 3')).toBeTruthy();
+    expect(server.requestsTo('POST', PROJECT_LIST_PATH)).toHaveLength(3);
   });
 
   it('a reload that comes back empty replaces the rows and shows the placeholder', async () => {

@@ -2,7 +2,7 @@
 import { hasPermission, PermissionList, ProjeTurleri } from '@/utils';
 import type { GlobalFunctionsApi } from '@/utils';
 
-import { shownText } from '../components/textTrim';
+import { plainText, shownText } from '../components/textTrim';
 import { SCREENS, screenFamily } from '../screenCodes';
 import type { ScreenFamily } from '../screenCodes';
 import type { AcceptanceListRow, ListRow, ProjectListRow } from '../types';
@@ -40,10 +40,6 @@ export function rowNumber(row: ListRow, family: ScreenFamily | undefined): strin
   return value ?? '';
 }
 
-function plain(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function positive(value: unknown): value is number {
   return typeof value === 'number' && value > 0;
 }
@@ -54,15 +50,15 @@ export function rowLines(row: ListRow, screen: string, kategori: number): RowLin
   const lines: RowLine[] = [];
   const project = asProject(row);
   if (family === 'typeProject') {
-    lines.push({ key: 'typeNo', text: `Proje No : ${plain(project.projeNumarasi)} `, tone: 'bold' });
+    lines.push({ key: 'typeNo', text: `Proje No : ${plainText(project.projeNumarasi)} `, tone: 'bold' });
   }
   lines.push({ key: 'name', text: shownText(row.projeAdi), tone: 'bold' });
   if (family === 'typeProject') {
     lines.push({ key: 'number', text: `(${shownText(project.projeTipi)})`, tone: 'grey' });
   } else if (family === 'acceptance') {
-    lines.push({ key: 'number', text: `Kabul No : ${plain(asAcceptance(row).kabulNumarasi)}`, tone: 'bold' });
+    lines.push({ key: 'number', text: `Kabul No : ${plainText(asAcceptance(row).kabulNumarasi)}`, tone: 'bold' });
   } else {
-    lines.push({ key: 'number', text: `Proje No : ${plain(project.projeNumarasi)}`, tone: 'bold' });
+    lines.push({ key: 'number', text: `Proje No : ${plainText(project.projeNumarasi)}`, tone: 'bold' });
   }
   if (kategori === ProjeTurleri.LUY) {
     if (positive(row.kuruluGucKweDeger)) {

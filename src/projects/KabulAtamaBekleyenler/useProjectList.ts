@@ -109,7 +109,7 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
       void refreshData();
       return;
     }
-    pageNumber.current = 1;
+    // The page number turns to 1 when the result arrives: a failed search keeps the paging where it was.
     void run('search', 1, searchPageSize(family), searchText);
   }, [family, refreshData, run, searchText]);
 

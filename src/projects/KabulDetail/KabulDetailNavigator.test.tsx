@@ -197,6 +197,28 @@ describe('KabulDetailNavigator', () => {
     await waitFor(() => expect(stackOf(navigation)).toEqual(['DKProjeler']));
   });
 
+  it('shows the acceptance history in its tab, loaded once', async () => {
+    const HISTORY = '/mobilapi/api/MobilKabul/KabulTarihcesi/7';
+    server.on('GET', HISTORY, {
+      success: true,
+      data: [{ islemTarihi: '2025-03-03T14:05:00', aciklama: 'Kabul heyeti atandı', kullaniciAdi: 'Elif Demir' }],
+    });
+    await open();
+    fireEvent.press(screen.getByText('Kabul Süreci'));
+    expect(await screen.findByText('03/03/2025, 14:05')).toBeTruthy();
+    expect(screen.getByText('Kabul heyeti atandı')).toBeTruthy();
+    expect(screen.getByText('Elif Demir')).toBeTruthy();
+    expect(server.requestsTo('GET', HISTORY)).toHaveLength(1);
+
+    server.on('GET', HISTORY, { success: true, data: [] });
+    fireEvent.press(screen.getByText('Kabul Bilgileri'));
+    fireEvent.press(screen.getByText('Kabul Süreci'));
+    await act(async () => {});
+    // Loaded once: switching tabs does not ask again.
+    expect(server.requestsTo('GET', HISTORY)).toHaveLength(1);
+    expect(screen.getByText('Kabul heyeti atandı')).toBeTruthy();
+  });
+
   it('shows empty values and no button when the detail cannot be read', async () => {
     server.on('GET', DETAIL, { success: false, data: null });
     renderScreen(KabulDetailNavigator, { routeName: 'KabulDetail', params: { KabulId: 7 }, store: storeFor(true) });

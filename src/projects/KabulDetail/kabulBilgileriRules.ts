@@ -3,16 +3,10 @@ import dayjs from 'dayjs';
 import { KabulKademeleri, PermissionList, hasPermission } from '@/utils';
 
 import type { DetailRow } from '../components/DetailRows';
+import { powerRows, serverDate } from '../components/projectInfoRules';
 import type { AcceptanceInfo, AcceptanceProject, FieldActionReply } from '../types';
 
 export type InfoRow = DetailRow;
-
-/** A server date-time as "DD/MM/YYYY"; the empty text when absent; an unreadable text is shown as it came. */
-export function shownDate(value: string | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : String(value);
-}
 
 /** A picked date as the bodies send it: the local calendar date. */
 export const wireDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
@@ -29,30 +23,21 @@ const text = (value: unknown): string => (value === null || value === undefined 
 const amount = (value: unknown): string => `₺${text(value)} `;
 
 export function acceptanceInfoRows(kabul: AcceptanceInfo, proje: AcceptanceProject): InfoRow[] {
-  const rows: InfoRow[] = [
+  return [
     { label: 'Kabul Numarası', value: text(kabul.kabulNumarasi) },
     { label: 'Kabul Türü', value: text(kabul.kabulTipiAdi) },
     { label: 'Firma Adı', value: text(kabul.firmaAdi) },
-  ];
-  if ((proje.kuruluGucKweDeger ?? 0) > 0) {
-    rows.push({ label: 'Kurulu Güç(KWe)', value: `${proje.kuruluGucKweDeger} KWe` });
-  }
-  if ((proje.kuruluGucKwpDeger ?? 0) > 0) {
-    rows.push({ label: 'Kurulu Güç(KWp)', value: `${proje.kuruluGucKwpDeger} KWp` });
-  }
-  if (proje.dcGucArtisiMi === true) rows.push({ label: 'DC Güç Artışı', value: 'Evet' });
-  rows.push(
-    { label: 'Başvuru Tarihi', value: shownDate(kabul.basvuruTarihi) },
-    { label: 'Kabul Tarihi', value: shownDate(kabul.kabulTarihi) },
+    ...powerRows(proje),
+    { label: 'Başvuru Tarihi', value: serverDate(kabul.basvuruTarihi) },
+    { label: 'Kabul Tarihi', value: serverDate(kabul.kabulTarihi) },
     { label: 'Proje Onay Sayısı', value: text(kabul.envisionNo) },
     { label: 'Onay Sayı', value: text(kabul.onaySayi) },
-    { label: 'Onay Tarihi', value: shownDate(kabul.onayTarihi) },
+    { label: 'Onay Tarihi', value: serverDate(kabul.onayTarihi) },
     { label: 'Ödeme Takip No', value: text(kabul.odemeTakipNo) || '-' },
     { label: 'Keşif Bedeli', value: amount(kabul.kesifBedeli) },
     { label: 'Hizmet Bedeli', value: amount(kabul.hizmetBedeli) },
     { label: 'Kalan Tutar', value: amount(kabul.kalanTutar) },
-  );
-  return rows;
+  ];
 }
 
 export type FieldAction = 'araVerme' | 'sahaRed' | 'sahaKabul';

@@ -169,6 +169,43 @@ describe('KabulGoruntuleri', () => {
     expect(server.lastRequest('DELETE')?.query.get('dosyaId')).toBe('1');
   });
 
+  it.each([
+    { name: 'refused', reply: { success: false, errorMessage: 'Dosya kilitli' }, message: 'Dosya kilitli', reloads: 1 },
+    { name: 'unreadable', reply: { status: 200, text: '' }, message: 'Dosya Silinirken Hata Oluştu', reloads: 0 },
+  ])('tells of a $name delete with "HATA"', async ({ reply, message, reloads }) => {
+    await open();
+    server.on('DELETE', '/mobilapi/api/MobilKabul/KabulDosyaSil', reply);
+    fireEvent.press(screen.getAllByLabelText('Dosyayı sil')[0]!);
+    await act(async () => lastAlertButtons(alert)[1]?.onPress?.());
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('HATA', message, undefined, undefined));
+    await act(async () => {});
+    expect(server.requestsTo('GET', DETAIL)).toHaveLength(1 + reloads);
+  });
+
+  it('tells of an upload that could not be sent', async () => {
+    await open({ docs: [] });
+    server.on('POST', '/mobilapi/api/MobilKabul/KabulDosyaEkle', { status: 200, text: '' });
+    setPdfAnswer({ kind: 'picked', name: 'ek.pdf', base64: 'JVBERi0=' });
+    fireEvent.press(screen.getByText('Dosya Ekle'));
+    fireEvent.press(await screen.findByText('Dosyayı Ekle'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('HATA', 'Dosya Eklenirken Hata Oluştu', undefined, undefined));
+    expect(screen.queryByText('Dosya: ek.pdf')).toBeNull();
+  });
+
+  it('deletes the old copies when a reload brings no document list', async () => {
+    await open();
+    await waitFor(() => expect(copies()).toHaveLength(2));
+    server.on('DELETE', '/mobilapi/api/MobilKabul/KabulDosyaSil', { success: true });
+    server.on('GET', DETAIL, { success: true, data: null });
+    fireEvent.press(screen.getAllByLabelText('Dosyayı sil')[0]!);
+    await act(async () => lastAlertButtons(alert)[1]?.onPress?.());
+    await waitFor(() => expect(server.requestsTo('GET', DETAIL)).toHaveLength(2));
+    await act(async () => {});
+    expect(copies()).toHaveLength(0);
+    expect(screen.queryByText('Ön cephe')).toBeNull();
+    expect(screen.queryByText('Veri bulunamadı')).toBeNull();
+  });
+
   it('shows only the grid to a user without the document codes', async () => {
     seedPermissions(['MOBIL-0010']);
     await open({ isSuper: false });

@@ -16,7 +16,7 @@ const deleteCopies = (paths: Iterable<string>) => {
   }
 };
 
-async function downloadCopy(doc: AcceptanceDocument, access: DownloadAccess): Promise<string> {
+async function downloadFile(doc: AcceptanceDocument, access: DownloadAccess): Promise<string> {
   const extension = copyExtension(doc.dosyaAdi);
   const temp = await files.downloadToTempFile({
     url: access.url,
@@ -55,13 +55,14 @@ export function useAcceptanceCopies(documents: AcceptanceDocument[] | undefined)
   }, []);
 
   useEffect(() => {
-    if (!documents || !access) return undefined;
-    let current = true;
+    // A new detail replaces the old copies, also when it brings no document list.
     const made = copies.current;
     deleteCopies(made);
     made.clear();
+    if (!documents || !access) return undefined;
+    let current = true;
     for (const doc of documents) {
-      downloadCopy(doc, access)
+      downloadFile(doc, access)
         .then((path) => {
           // A copy that completes after its list was replaced or the tab closed is not kept.
           if (!current) {

@@ -69,6 +69,10 @@ describe('KontrolListesi', () => {
     expect(colourOf('1.1. Belgeler')).toBe('#06d6a0');
     expect(colourOf('1.2. Eksik')).toBe('red');
     expect(colourOf('1. Genel')).toBe('#d8d8d8');
+    // Neither a red item nor a level-1 node with documents opens the sheet.
+    fireEvent.press(screen.getByText('1.2. Eksik'));
+    fireEvent.press(screen.getByText('1. Genel'));
+    expect(screen.queryByText('Kapat')).toBeNull();
   });
 
   it('lists only documents with name and file, opens a PDF in any case and offers to download others', async () => {
@@ -144,7 +148,7 @@ describe('KontrolListesi', () => {
     renderScreen(KontrolListesi, { routeName: 'ProjectDetail', params: tabParams({ KabulId: 5, isProject: true }) });
     await act(async () => {});
     expect(server.lastRequest('GET', PROJECT_LIST)?.path).toBe('/apimirt/api/KontrolListesiTur/GetByExistProjectKontrolListesi/5/10/');
-    expect(screen.getByText('KONTROL LISTESI')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'KONTROL LISTESI', expanded: true })).toBeTruthy();
     expect(screen.queryByText('SAHA KONTROL LISTESI')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { debugLog } from '@/utils/debugLog';
 
 import type { ApprovalParams } from '../navigation';
 import { ProceedButton } from '../components/ProceedButton';
-import { textTrim } from '../components/textTrim';
+import { plainText, textTrim } from '../components/textTrim';
 
 export type ApprovalKind = {
   confirmTitle: string;
@@ -41,14 +41,10 @@ export function ApprovalScreen({ params, kind }: { params: ApprovalParams; kind:
     try {
       const reply = (await kind.send(params.ProjeId, aciklama)) as { success?: unknown } | null;
       if (reply === null || reply === undefined) return;
-      if (!mounted.current) {
-        // The user has left already: going back now would pop the list itself.
-        if (reply.success === true) params.onGoBack();
-        return;
-      }
       if (reply.success === true) {
         showAlert(kind.successTitle);
-        navigation.goBack();
+        // Left already: going back now would pop the list itself.
+        if (mounted.current) navigation.goBack();
         params.onGoBack();
       } else {
         showAlert(REFUSED);
@@ -84,7 +80,7 @@ export function ApprovalScreen({ params, kind }: { params: ApprovalParams; kind:
                 <Text style={DetailStyles.leftText}>{label}</Text>
               </View>
               <View style={DetailStyles.rightView}>
-                <Text style={DetailStyles.rightText}>{value === null || value === undefined ? '' : String(value)}</Text>
+                <Text style={DetailStyles.rightText}>{plainText(value)}</Text>
               </View>
             </View>
           ))}

@@ -103,6 +103,29 @@ describe.each(KINDS)('$route', (kind) => {
     expect(stackOf(navigation)).toEqual(['KabulDY', kind.route]);
   });
 
+  it('an empty reply changes nothing', async () => {
+    const spy = alertSpy();
+    server.on('POST', kind.path, { status: 200, text: 'null' });
+    const { navigation, onGoBack } = await open(kind);
+    await confirmApproval(spy, kind.confirm);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(stackOf(navigation)).toEqual(['KabulDY', kind.route]);
+    expect(onGoBack).not.toHaveBeenCalled();
+  });
+
+  it('a success arriving after the user left alerts and reloads the list, which stays open', async () => {
+    const spy = alertSpy();
+    const reply = deferred<unknown>();
+    server.on('POST', kind.path, () => reply.promise);
+    const { navigation, onGoBack } = await open(kind);
+    await confirmApproval(spy, kind.confirm);
+    await act(async () => navigation.goBack());
+    await act(async () => reply.resolve({ success: true }));
+    expect(spy).toHaveBeenCalledWith(kind.success, undefined, undefined, undefined);
+    expect(stackOf(navigation)).toEqual(['KabulDY']);
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('the button takes no second press while the approval is on its way', async () => {
     const spy = alertSpy();
     const reply = deferred<unknown>();

@@ -3,7 +3,7 @@
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation';
 
-import { shownText } from '../components/textTrim';
+import { plainText, shownText } from '../components/textTrim';
 import type { SubAcceptanceRow } from '../types';
 import { SubItemList, SubItemRow } from './SubItemRow';
 
@@ -17,7 +17,7 @@ export function ProjeKabulKirilimlari({ route, navigation }: Props) {
   const renderItem = ({ item }: { item: SubAcceptanceRow }) => (
     <SubItemRow
       createTime={item.createTime}
-      title={`Kabul No : ${shownText(item.kabulNumarasi)} (${shownText(item.kabulTipiDesc)})`}
+      title={`Kabul No : ${plainText(item.kabulNumarasi)} (${plainText(item.kabulTipiDesc)})`}
       name={shownText(item.projeMuellifiAdi)}
       directorate={shownText(item.bolgeMudurluguAdi)}
       stage={item.kabulKademeTanimDesc}

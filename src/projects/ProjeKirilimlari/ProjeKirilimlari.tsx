@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '@/navigation';
 import { ApiService } from '@/services';
 import { debugLog } from '@/utils/debugLog';
 
-import { shownText } from '../components/textTrim';
+import { plainText, shownText } from '../components/textTrim';
 import type { SubProjectRow } from '../types';
 import { SubItemList, SubItemRow } from './SubItemRow';
 
@@ -39,7 +39,7 @@ export function ProjeKirilimlari({ route, navigation }: Props) {
   const renderItem = ({ item }: { item: SubProjectRow }) => (
     <SubItemRow
       createTime={item.createTime}
-      title={`Proje No : ${shownText(item.projeNumarasi)}`}
+      title={`Proje No : ${plainText(item.projeNumarasi)}`}
       name={shownText(item.projeAdi)}
       directorate={shownText(item.bolgeMudurluguAdi)}
       stage={item.projeKademeTanimDesc}

@@ -1,6 +1,6 @@
 // Which value of a type project's record fills which row of its card.
 import { showDate } from '../components/showDate';
-import { shownText } from '../components/textTrim';
+import { plainText } from '../components/textTrim';
 import type { TypeProjectRecord } from '../types';
 
 export type CardRow = { label: string; value: string };
@@ -34,7 +34,7 @@ function firstValue(record: TypeProjectRecord, fields: string[]): unknown {
 export function typeProjectRows(record: TypeProjectRecord | null | undefined): CardRow[] {
   return ROWS.map(([label, source]) => {
     const value = record ? firstValue(record, source.fields) : undefined;
-    const text = source.date ? showDate(value) : shownText(value);
+    const text = source.date ? showDate(value) : plainText(value);
     return { label, value: text === '' ? NO_VALUE : text };
   });
 }

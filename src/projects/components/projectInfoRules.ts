@@ -15,29 +15,47 @@ export type ProjectInfoOptions = {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const given = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 
-/** An ISO date-time in the device's time zone as "DD/MM/YYYY"; the empty text for none. */
-export function projectDate(value: string | null | undefined): string {
+/**
+ * A server date-time in the device's time zone in `pattern`; the empty text for none, and a text the
+ * date library cannot read as it came.
+ */
+export function serverDate(value: string | null | undefined, pattern = 'DD/MM/YYYY'): string {
   if (!given(value)) return '';
   const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : value;
+  return parsed.isValid() ? parsed.format(pattern) : value;
 }
+
+export const projectDate = (value: string | null | undefined): string => serverDate(value);
 
 /** "₺" and the amount in Turkish form with two decimals; a null or missing amount counts as 0. */
 export function projectMoney(amount: number | null | undefined): string {
   return `₺${formatTurkishNumber(typeof amount === 'number' ? amount : 0, 2)}`;
 }
 
+type PowerFields = {
+  kuruluGucKweDeger?: number | null;
+  kuruluGucKwpDeger?: number | null;
+  dcGucArtisiMi?: boolean | null;
+};
+
+/** The installed power rows, each only above 0, and "DC Güç Artışı" only for a true flag. */
+export function powerRows(record: PowerFields): DetailRow[] {
+  const rows: DetailRow[] = [];
+  if ((record.kuruluGucKweDeger ?? 0) > 0) {
+    rows.push({ label: 'Kurulu Güç(KWe)', value: `${record.kuruluGucKweDeger} KWe` });
+  }
+  if ((record.kuruluGucKwpDeger ?? 0) > 0) {
+    rows.push({ label: 'Kurulu Güç(KWp)', value: `${record.kuruluGucKwpDeger} KWp` });
+  }
+  if (record.dcGucArtisiMi === true) rows.push({ label: 'DC Güç Artışı', value: 'Evet' });
+  return rows;
+}
+
 export function projectInfoRows(project: ProjectReviewDetail, options: ProjectInfoOptions = {}): DetailRow[] {
   const { approvalPlaceholder = '-', alwaysShowAddress = false } = options;
-  const rows: DetailRow[] = [{ label: 'Proje Adı', value: text(project.projeAdi) }];
-  if ((project.kuruluGucKweDeger ?? 0) > 0) {
-    rows.push({ label: 'Kurulu Güç(KWe)', value: `${project.kuruluGucKweDeger} KWe` });
-  }
-  if ((project.kuruluGucKwpDeger ?? 0) > 0) {
-    rows.push({ label: 'Kurulu Güç(KWp)', value: `${project.kuruluGucKwpDeger} KWp` });
-  }
-  if (project.dcGucArtisiMi === true) rows.push({ label: 'DC Güç Artışı', value: 'Evet' });
-  rows.push(
+  const rows: DetailRow[] = [
+    { label: 'Proje Adı', value: text(project.projeAdi) },
+    ...powerRows(project),
     { label: 'Proje Numarası', value: text(project.projeNumarasi) },
     { label: 'Proje Türü', value: text(project.projeTuruAdi) },
     { label: 'Proje Tipi', value: text(project.projeTipiAdi) },
@@ -47,7 +65,7 @@ export function projectInfoRows(project: ProjectReviewDetail, options: ProjectIn
     { label: 'Hizmet Bedeli', value: projectMoney(project.hizmetBedeli) },
     { label: 'Ödeme Takip No', value: given(project.odemeTakipNo) ? project.odemeTakipNo : '-' },
     { label: 'Ödeme', value: projectMoney(project.odeme) },
-  );
+  ];
   if (project.iadeBedeli !== null) rows.push({ label: 'İade', value: projectMoney(project.iadeBedeli) });
   rows.push(
     { label: 'Kalan', value: projectMoney(project.kalan) },

@@ -8,3 +8,8 @@ export function shownText(value: unknown): string {
   if (value === null || value === undefined) return '';
   return typeof value === 'string' ? value.trim() : String(value);
 }
+
+/** A value as written, without trimming; nothing for null or absent. */
+export function plainText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -87,7 +87,8 @@ export const projectsApi = {
     return get(address('/mobilapi/api/MobilKabul/KabulAtamaListesi/', kabulId));
   },
 
-  postKabulAtama(kabulId: number, mudurSefId: number | null, elektrikMuhendisiKullaniciId?: number): Promise<ApiReply> {
+  // With no engineer chosen the body carries `elektrikMuhendisiKullaniciId` as null, not without the key.
+  postKabulAtama(kabulId: number, mudurSefId: number | null, elektrikMuhendisiKullaniciId: number | null): Promise<ApiReply> {
     return apiFetch(address('/mobilapi/api/MobilKabul/KabulAta'), 'POST', {
       kabulId,
       elektrikMuhendisiKullaniciId,

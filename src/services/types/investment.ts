@@ -69,7 +69,10 @@ export type ProgressEntry = {
   nolvarId: number | string;
   ay: number;
   yuzde: number;
+  /** true approved, false rejected, null awaiting the decision. */
   muhendisOnayladiMi?: boolean | null;
+  mudurOnayladiMi?: boolean | null;
+  muhendisRedAciklama?: string | null;
   createDate?: string | null;
   dosyalar?: InvestmentFile[] | null;
   [key: string]: unknown;

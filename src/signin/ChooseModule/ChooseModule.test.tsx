@@ -8,6 +8,7 @@ import { secureStorageData, seedToken } from '@test/platform/secureStorage';
 import { renderScreen, stackOf } from '@test/render';
 import { SECURITY_INFO_PATH, makeSecurityInfo, serveSecurityInfo } from '@test/signInFixtures';
 
+import { markSignIn } from '../signInGeneration';
 import { ChooseModule } from './ChooseModule';
 
 const server = installFakeServer();
@@ -116,6 +117,38 @@ describe('a load that gives no user', () => {
     expect(keyValueStorageData().USER_PERMISSONS).toBe('');
     expect(logout).toHaveBeenCalledTimes(1);
     unsubscribe();
+  });
+});
+
+describe('a new sign-in', () => {
+  it('makes a chooser that lies below load again, and decide nothing with the old user meanwhile', async () => {
+    serveSecurityInfo(server, makeSecurityInfo({ isSuper: true }));
+    const { navigation } = await renderChooser();
+    expect(screen.getByText(INVESTMENT)).toBeTruthy();
+
+    let answer: (value: unknown) => void = () => {};
+    server.on('GET', SECURITY_INFO_PATH, () => new Promise((resolve) => (answer = resolve)));
+    act(() => navigation.navigate('Login'));
+    markSignIn();
+    act(() => navigation.goBack());
+    expect(screen.queryByText(INVESTMENT)).toBeNull();
+    await pressCard('MIRT');
+    expect(alert).toHaveBeenLastCalledWith('Kullanıcı bilgileri alınamadı.', undefined, undefined, undefined);
+
+    await act(async () => answer({ success: true, data: makeSecurityInfo({ codes: [] }) }));
+    await pressCard('MIRT');
+    expect(alert).toHaveBeenLastCalledWith('Yetkiniz bulunmamaktadır.', undefined, undefined, undefined);
+    expect(stackOf(navigation)).toEqual(['ChooseModule']);
+  });
+
+  it('a return without a new sign-in keeps what was loaded', async () => {
+    serveSecurityInfo(server, makeSecurityInfo({ isSuper: true }));
+    const { navigation } = await renderChooser();
+    act(() => navigation.navigate('Root'));
+    act(() => navigation.goBack());
+    await act(async () => {});
+    expect(server.requestsTo('GET', SECURITY_INFO_PATH)).toHaveLength(1);
+    expect(screen.getByText(INVESTMENT)).toBeTruthy();
   });
 });
 

@@ -36,6 +36,8 @@ export function useSecurityInfo(): SecurityState {
     useCallback(() => {
       const signIn = currentSignIn();
       if (loadedFor.current === signIn) return;
+      // What an earlier sign-in loaded must not decide for the new user, even while the reload runs.
+      if (loadedFor.current !== null) setState(EMPTY);
       loadedFor.current = signIn;
       void controlUser();
     }, [controlUser]),

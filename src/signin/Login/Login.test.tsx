@@ -94,6 +94,21 @@ describe('credentials form', () => {
     expect(screen.queryByDisplayValue('veli')).toBeNull();
   });
 
+  it('flips "Beni Hatırla" on a press of its block, but not on a press of either link there', async () => {
+    const { navigation } = await renderLogin();
+    const checked = () => screen.getByTestId('radio-input').props.accessibilityState?.checked;
+    expect(checked()).toBe(false);
+    fireEvent.press(screen.getByText('Beni Hatırla'));
+    expect(checked()).toBe(true);
+    fireEvent.press(screen.getByText('Şifremi Unuttum'));
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('Kullanıcı Oluşturun'));
+    act(() => navigation.goBack());
+    expect(checked()).toBe(true);
+    fireEvent.press(screen.getByText('Beni Hatırla'));
+    expect(checked()).toBe(false);
+  });
+
   it('refuses to send while offline', async () => {
     setConnected(false);
     await renderLogin();
@@ -167,6 +182,10 @@ describe('code step', () => {
     await typeCode(' 12345');
     expect(server.lastRequest('POST', COMPLETE_SIGN_IN_PATH)?.body).toEqual({ token: 'pending-1', verificationCode: '12345' });
     expect(alert).toHaveBeenCalledWith('UYARI', 'Kod hatalı', undefined, undefined);
+
+    // The same code again goes only by the button.
+    await pressNext();
+    expect(server.requestsTo('POST', COMPLETE_SIGN_IN_PATH)).toHaveLength(2);
   });
 
   it.each([

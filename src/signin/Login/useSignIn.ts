@@ -144,12 +144,16 @@ export function useSignIn(open: Open) {
 
   async function handleVerification(typedCode: string = code) {
     setBusy(true);
+    let failure: unknown = null;
     const reply = await ApiService.completeSignIn({ token: pendingToken, verificationCode: typedCode.trim() }).catch(
-      () => undefined,
+      (error: unknown) => {
+        failure = error;
+        return undefined;
+      },
     );
     setBusy(false);
-    if (!reply) {
-      debugLog('Verification error:', reply);
+    if (reply === undefined || reply === null) {
+      debugLog('Verification error:', failure ?? reply);
       showAlert(VERIFICATION_FAILED_TEXT);
       return;
     }

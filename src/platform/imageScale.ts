@@ -1,0 +1,28 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+export type Size = { width: number; height: number };
+
+/** The largest size with the image's proportions that fits the bounds; null when it fits already. */
+export function fitWithin(size: Size, bounds: Size): Size | null {
+  if (!(size.width > 0 && size.height > 0)) return null;
+  const scale = Math.min(bounds.width / size.width, bounds.height / size.height);
+  if (scale >= 1) return null;
+  return {
+    width: Math.max(1, Math.round(size.width * scale)),
+    height: Math.max(1, Math.round(size.height * scale)),
+  };
+}
+
+/** The picked photo's base64, scaled down to the bounds when it is larger. */
+export async function scaledBase64(
+  asset: { uri: string; width: number; height: number; base64?: string | null },
+  bounds: Size,
+): Promise<string | null> {
+  const target = fitWithin(asset, bounds);
+  if (!target) return asset.base64 ?? null;
+  const context = ImageManipulator.manipulate(asset.uri);
+  context.resize(target);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ base64: true, format: SaveFormat.JPEG, compress: 0.9 });
+  return saved.base64 ?? null;
+}
