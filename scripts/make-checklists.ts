@@ -1,10 +1,11 @@
 // Writes the seven field-acceptance checklist forms that travel inside the app, as base64 PDF text,
 // into src/components/viewers/builtinDocumentData.ts. They stand in for the corporation's official forms.
 // Run: npx tsx scripts/make-checklists.ts
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
+import fontkit from '@pdf-lib/fontkit';
+import { PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib';
 
 type Checklist = { fileName: string; title: string; sections: { heading: string; rows: string[] }[] };
 
@@ -236,9 +237,8 @@ const CHECKLISTS: Checklist[] = [
   },
 ];
 
-// The standard PDF fonts cannot write ş, ğ, ı, İ, Ş, Ğ; their nearest Latin letters stand in.
-const toWinAnsi = (text: string) =>
-  text.replace(/[şğıİŞĞ]/g, (ch) => ({ ş: 's', ğ: 'g', ı: 'i', İ: 'I', Ş: 'S', Ğ: 'G' })[ch] ?? ch);
+// The standard PDF fonts cannot write ş, ğ, ı, İ, Ş, Ğ: the forms embed DejaVu Sans (Debian's fonts-dejavu-core).
+const FONT_DIR = process.env.FONT_DIR ?? '/usr/share/fonts/truetype/dejavu';
 
 const PAGE_WIDTH = 595.28;
 const PAGE_HEIGHT = 841.89;
@@ -251,7 +251,7 @@ const grey = rgb(0.85, 0.87, 0.9);
 type Pen = { page: PDFPage; y: number; regular: PDFFont; bold: PDFFont };
 
 function text(pen: Pen, value: string, x: number, size: number, bold = false): void {
-  pen.page.drawText(toWinAnsi(value), { x, y: pen.y, size, font: bold ? pen.bold : pen.regular, color: ink });
+  pen.page.drawText(value, { x, y: pen.y, size, font: bold ? pen.bold : pen.regular, color: ink });
 }
 
 function box(pen: Pen, x: number): void {
@@ -290,7 +290,7 @@ function drawChecklist(pen: Pen, checklist: Checklist): void {
     for (const row of section.rows) {
       number += 1;
       text(pen, `${number}.`, COLUMNS.no + 2, 9);
-      if (pen.regular.widthOfTextAtSize(toWinAnsi(row), 9) > COLUMNS.ok - COLUMNS.item - 10) {
+      if (pen.regular.widthOfTextAtSize(row, 9) > COLUMNS.ok - COLUMNS.item - 10) {
         throw new Error(`Row too long for its column: ${row}`);
       }
       text(pen, row, COLUMNS.item, 9);
@@ -322,8 +322,9 @@ function drawFooter(pen: Pen): void {
 
 async function makeChecklist(checklist: Checklist): Promise<string> {
   const doc = await PDFDocument.create();
+  doc.registerFontkit(fontkit);
   const fixedDate = new Date('2026-01-01T00:00:00Z');
-  doc.setTitle(toWinAnsi(checklist.title));
+  doc.setTitle(checklist.title);
   doc.setAuthor('ZAVEL');
   doc.setCreator('Mirt');
   doc.setProducer('Mirt');
@@ -332,8 +333,8 @@ async function makeChecklist(checklist: Checklist): Promise<string> {
   const pen: Pen = {
     page: doc.addPage([PAGE_WIDTH, PAGE_HEIGHT]),
     y: PAGE_HEIGHT - MARGIN - 10,
-    regular: await doc.embedFont(StandardFonts.Helvetica),
-    bold: await doc.embedFont(StandardFonts.HelveticaBold),
+    regular: await doc.embedFont(readFileSync(join(FONT_DIR, 'DejaVuSans.ttf')), { subset: true }),
+    bold: await doc.embedFont(readFileSync(join(FONT_DIR, 'DejaVuSans-Bold.ttf')), { subset: true }),
   };
   drawHeader(pen, checklist);
   drawChecklist(pen, checklist);

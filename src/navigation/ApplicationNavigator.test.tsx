@@ -105,6 +105,14 @@ describe('start-up', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it('a token that cannot be read: "Sunucu Erişimi Sağlanamadı." and the app stays on "Login"', async () => {
+    seedSecureStorage({ TOKEN: '{not json' });
+    await startApp();
+    expect(alert).toHaveBeenCalledWith('Sunucu Erişimi Sağlanamadı.', undefined, undefined, undefined);
+    expect(stack()).toEqual(['Login']);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('with a token: records the user as sign-in does, without a device registration, and opens the chooser', async () => {
     seedToken('"abc"');
     serveSecurityInfo(server, makeSecurityInfo({ codes: ['MOBIL-0010'] }));
@@ -170,6 +178,11 @@ describe('resets', () => {
     expect(stack()).toEqual(['Login']);
     expect(screen.getByText('KULLANICI ADI')).toBeTruthy();
     expect(screen.queryByDisplayValue('ali')).toBeNull();
+
+    // The new sign-in screen's back handler, registered after the navigator's, still keeps the app open.
+    act(() => pressBack());
+    expect(stack()).toEqual(['Login']);
+    expect(exitCount()).toBe(0);
   });
 
   it('a drawer sign-out removes the token, keeps the codes, and the next start stays on "Login"', async () => {
@@ -289,6 +302,15 @@ describe('stack edge cases', () => {
     expect(stack()).toEqual(['Login']);
     act(() => pressBack());
     expect(stack()).toEqual(['Login']);
+    expect(exitCount()).toBe(0);
+  });
+
+  it('a sign-in screen pushed above the chooser lets the hardware back button go back to it', async () => {
+    await resumeAs();
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(stack()).toEqual(['ChooseModule', 'Login']);
+    act(() => pressBack());
+    expect(stack()).toEqual(['ChooseModule']);
     expect(exitCount()).toBe(0);
   });
 

@@ -9,6 +9,14 @@ import type { RootStackParamList } from './types';
 
 type ContainerRef = NavigationContainerRef<RootStackParamList>;
 
+function navigateToLogin(navigationRef: ContainerRef) {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+}
+
+function navigateToChooseModule(navigationRef: ContainerRef) {
+  navigationRef.reset({ index: 0, routes: [{ name: 'ChooseModule' }] });
+}
+
 /**
  * The navigator's own resets: the start-up token check (run once the container is ready) and the
  * "logout" subscription for the navigator's whole life.
@@ -20,13 +28,11 @@ export function useStartup(navigationRef: ContainerRef) {
 
   useEffect(() => {
     mounted.current = true;
-    const navigateToLogin = () => {
-      if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
-    };
-    authEventEmitter.on('logout', navigateToLogin);
+    const logoutListener = () => navigateToLogin(navigationRef);
+    authEventEmitter.on('logout', logoutListener);
     return () => {
       mounted.current = false;
-      authEventEmitter.off('logout', navigateToLogin);
+      authEventEmitter.off('logout', logoutListener);
     };
   }, [navigationRef]);
 
@@ -50,7 +56,7 @@ export function useStartup(navigationRef: ContainerRef) {
     } else if (landing === 'DKProjeler') {
       navigationRef.reset({ index: 0, routes: [{ name: 'DKProjeler', params: EXTERNAL_USER_HOME }] });
     } else {
-      navigationRef.reset({ index: 0, routes: [{ name: 'ChooseModule' }] });
+      navigateToChooseModule(navigationRef);
     }
   }
 

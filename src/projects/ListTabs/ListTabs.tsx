@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/utils';
 
@@ -24,6 +25,7 @@ export function ListTabs({ tabs, kategori }: { tabs: readonly ListTab[]; kategor
         headerShown: false,
         tabBarActiveTintColor: AppColors.gradient2,
         tabBarInactiveBackgroundColor: AppColors.lightGray,
+        tabBarStyle: styles.bar,
       }}
     >
       {tabs.map((tab) => (
@@ -33,7 +35,12 @@ export function ListTabs({ tabs, kategori }: { tabs: readonly ListTab[]; kategor
           component={KabulAtamaBekleyenler}
           initialParams={{ Kategori: kategori, Screen: tab.screen }}
           options={{
-            tabBarLabel: tab.label,
+            // Long labels ("Yönetici Onayı Bekleyenler") take two lines instead of an ellipsis.
+            tabBarLabel: ({ color }) => (
+              <Text style={[styles.label, { color }]} numberOfLines={2}>
+                {tab.label}
+              </Text>
+            ),
             tabBarIcon: () => <MaterialCommunityIcons name={tab.icon} size={26} />,
           }}
         />
@@ -41,3 +48,8 @@ export function ListTabs({ tabs, kategori }: { tabs: readonly ListTab[]; kategor
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: 64 },
+  label: { fontSize: 10, textAlign: 'center' },
+});

@@ -79,7 +79,14 @@ export function DonutChart({ data, radius, textSize, innerRatio = 0.55, textBack
           return (
             <G key={`label-${index}`} onPress={() => setFocused(index)}>
               <Circle cx={x} cy={y} r={textBackgroundRadius} fill="#ffffff" />
-              <SvgText x={x} y={y + textSize / 3} fontSize={textSize} fill="#000000" textAnchor="middle">
+              <SvgText
+                x={x}
+                y={y + textSize / 3}
+                fontSize={textSize}
+                fontFamily="sans-serif"
+                fill="#000000"
+                textAnchor="middle"
+              >
                 {slice.text}
               </SvgText>
             </G>

@@ -44,6 +44,8 @@ describe('cards and their gates', () => {
       ['Emlak Evrak Modülü', 'EmlakEvrakRoot'],
       [INVESTMENT, 'YatirimOnceliklendirmeRoot'],
     ];
+    const shown = screen.getAllByText(/^(MIRT|.* Modülü|Yatırım .*)$/).map((text) => text.props.children);
+    expect(shown).toEqual(cards.map(([label]) => label));
     for (const [label, route] of cards) {
       await pressCard(label);
       expect(stackOf(navigation)).toEqual(['ChooseModule', route]);
