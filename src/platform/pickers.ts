@@ -3,27 +3,11 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { files } from './files';
-import { scaledBase64 } from './imageScale';
-import type { ImagePickOptions, ImagePickResult, Pickers } from './pickers.types';
-
-async function launch(
-  open: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
-  options: ImagePickOptions,
-): Promise<ImagePickResult> {
-  try {
-    const result = await open({ mediaTypes: ['images'], base64: true, allowsMultipleSelection: false });
-    if (result.canceled) return { kind: 'cancelled' };
-    const asset = result.assets[0];
-    if (!asset) return { kind: 'cancelled' };
-    const base64 = await scaledBase64(asset, { width: options.maxWidth, height: options.maxHeight });
-    return { kind: 'picked', fileName: asset.fileName ?? null, base64 };
-  } catch (error) {
-    return { kind: 'error', error };
-  }
-}
+import { pickOneImage } from './pickedImage';
+import type { Pickers } from './pickers.types';
 
 export const pickers = {
-  pickImageFromLibrary: (options) => launch(ImagePicker.launchImageLibraryAsync, options),
+  pickImageFromLibrary: (options) => pickOneImage(ImagePicker.launchImageLibraryAsync, options),
 
   async takePhoto(options) {
     try {
@@ -32,7 +16,7 @@ export const pickers = {
     } catch (error) {
       return { kind: 'error', error };
     }
-    return launch(ImagePicker.launchCameraAsync, options);
+    return pickOneImage(ImagePicker.launchCameraAsync, options);
   },
 
   async pickPdf() {

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store';
 import { AppColors } from '@/utils';
 import { debugLog } from '@/utils/debugLog';
 
-import { showDate } from '../components/showDate';
+import { listDate } from '../components/projectInfoRules';
 
 // Takes every hardware back press: the header's arrow is the only way out of this screen.
 function handleBackButtonClick(): boolean {
@@ -24,7 +24,7 @@ function renderItem({ item }: { item: NotificationItem }) {
         <Ionicons name="notifications" size={32} color={AppColors.lightBlue} style={styles.icon} />
         <View style={styles.texts}>
           <Text style={styles.title}>{item.baslik}</Text>
-          <Text style={styles.date}>{showDate(item.okunmaTarihi)}</Text>
+          <Text style={styles.date}>{listDate(item.okunmaTarihi)}</Text>
           <Text style={styles.content}>{item.icerik}</Text>
         </View>
       </View>

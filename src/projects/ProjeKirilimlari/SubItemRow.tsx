@@ -8,7 +8,7 @@ import { FlatListComponent } from '@/components';
 import { AppColors } from '@/utils';
 
 import { DetailButton, RowSeparator } from '../components/RowIconButton';
-import { showDate } from '../components/showDate';
+import { listDate } from '../components/projectInfoRules';
 import { StageChip } from '../components/StageChip';
 
 type Props = {
@@ -28,7 +28,7 @@ export function SubItemRow({ createTime, title, name, directorate, stage, withDe
         <View style={styles.left}>
           <MaterialIcons name="done" size={20} color={AppColors.black} />
           <Text style={styles.dateLabel}>Proje Tarihi</Text>
-          <Text>{showDate(createTime)}</Text>
+          <Text>{listDate(createTime)}</Text>
         </View>
         <View style={styles.right}>
           <Text style={styles.bold}>{title}</Text>

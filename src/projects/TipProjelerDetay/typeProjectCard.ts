@@ -1,5 +1,5 @@
 // Which value of a type project's record fills which row of its card.
-import { showDate } from '../components/showDate';
+import { listDate } from '../components/projectInfoRules';
 import { plainText } from '../components/textTrim';
 import type { TypeProjectRecord } from '../types';
 
@@ -34,7 +34,7 @@ function firstValue(record: TypeProjectRecord, fields: string[]): unknown {
 export function typeProjectRows(record: TypeProjectRecord | null | undefined): CardRow[] {
   return ROWS.map(([label, source]) => {
     const value = record ? firstValue(record, source.fields) : undefined;
-    const text = source.date ? showDate(value) : plainText(value);
+    const text = source.date ? listDate(value) : plainText(value);
     return { label, value: text === '' ? NO_VALUE : text };
   });
 }

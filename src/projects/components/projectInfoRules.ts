@@ -15,15 +15,22 @@ export type ProjectInfoOptions = {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const given = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 
-/**
- * A server date-time in the device's time zone in `pattern`; the empty text for none, and a text the
- * date library cannot read as it came.
- */
-export function serverDate(value: string | null | undefined, pattern = 'DD/MM/YYYY'): string {
-  if (!given(value)) return '';
+export type ServerDateOptions = {
+  /** What a text the date library cannot read shows: itself (the default) or nothing. */
+  unreadable?: 'asIs' | 'empty';
+};
+
+/** A server date-time in the device's time zone in `pattern`; the empty text for none. */
+export function serverDate(value: unknown, pattern = 'DD/MM/YYYY', options: ServerDateOptions = {}): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  if (value === '') return '';
   const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(pattern) : value;
+  if (parsed.isValid()) return parsed.format(pattern);
+  return options.unreadable === 'empty' ? '' : String(value);
 }
+
+/** A list row's date: "DD/MM/YYYY", nothing for an absent or unreadable value. */
+export const listDate = (value: unknown): string => serverDate(value, 'DD/MM/YYYY', { unreadable: 'empty' });
 
 export const projectDate = (value: string | null | undefined): string => serverDate(value);
 

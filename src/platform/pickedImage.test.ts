@@ -1,4 +1,4 @@
-import { fitWithin } from './imageScale';
+import { fitWithin } from './pickedImage';
 
 describe('fitWithin 600 x 800', () => {
   const bounds = { width: 600, height: 800 };

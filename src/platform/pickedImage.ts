@@ -1,0 +1,54 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type * as ImagePicker from 'expo-image-picker';
+
+import type { ImagePickOptions, ImagePickResult } from './pickers.types';
+
+export type Size = { width: number; height: number };
+
+/** The largest size with the image's proportions that fits the bounds; null when it fits already. */
+export function fitWithin(size: Size, bounds: Size): Size | null {
+  if (!(size.width > 0 && size.height > 0)) return null;
+  const scale = Math.min(bounds.width / size.width, bounds.height / size.height);
+  if (scale >= 1) return null;
+  return {
+    width: Math.max(1, Math.round(size.width * scale)),
+    height: Math.max(1, Math.round(size.height * scale)),
+  };
+}
+
+/** The picked photo's base64, scaled down to the bounds when it is larger. */
+export async function scaledBase64(
+  asset: { uri: string; width: number; height: number; base64?: string | null },
+  bounds: Size,
+): Promise<string | null> {
+  const target = fitWithin(asset, bounds);
+  if (!target) return asset.base64 ?? null;
+  const context = ImageManipulator.manipulate(asset.uri);
+  context.resize(target);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ base64: true, format: SaveFormat.JPEG, compress: 0.9 });
+  return saved.base64 ?? null;
+}
+
+export const stripDataUriHead = (text: string) => text.replace(/^data:[^,]*,/, '');
+
+/** Opens the library or the camera for one photo and answers its scaled base64 (no data-URI head). */
+export async function pickOneImage(
+  open: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
+  options: ImagePickOptions,
+): Promise<ImagePickResult> {
+  try {
+    const result = await open({ mediaTypes: ['images'], base64: true, allowsMultipleSelection: false });
+    if (result.canceled) return { kind: 'cancelled' };
+    const asset = result.assets[0];
+    if (!asset) return { kind: 'cancelled' };
+    // The browser hands the photo back as a data URI rather than as base64.
+    const base64 = await scaledBase64(
+      { ...asset, base64: asset.base64 ?? (asset.uri.startsWith('data:') ? asset.uri : null) },
+      { width: options.maxWidth, height: options.maxHeight },
+    );
+    return { kind: 'picked', fileName: asset.fileName ?? null, base64: base64 === null ? null : stripDataUriHead(base64) };
+  } catch (error) {
+    return { kind: 'error', error };
+  }
+}
