@@ -12,6 +12,7 @@ import { makeStore } from '@/store';
 import { installFakeServer } from '@test/fakeServer';
 import { stackOf } from '@test/render';
 
+import { titleClearOfHeaderParts } from './header';
 import { ROUTE_NAMES } from './routeNames';
 import { Stack, stackScreens } from './stackScreens';
 import type { RootStackParamList } from './types';
@@ -137,7 +138,8 @@ describe('the route table', () => {
       expect(options.headerShown).toBe(false);
       return;
     }
-    expect(options).toMatchObject({ headerShown: true, title: header.title, headerTitleAlign: 'center' });
+    // A long title must keep clear of the header's left and right parts.
+    expect(options).toMatchObject({ headerShown: true, title: header.title, headerTitleAlign: 'center', ...titleClearOfHeaderParts });
     if (header.titleStyle) expect(options.headerTitleStyle).toEqual(header.titleStyle);
     expect(screen.queryByLabelText('Çıkış') !== null).toBe(header.right === 'logout');
     if (header.left === 'empty') {

@@ -39,7 +39,7 @@ import { Bekle, ChooseModule, Login, SifreOlustur, SifremiUnuttum } from '@/sign
 import { DetailScreen } from '@/theme';
 
 import { DenetimRoot, EmlakEvrakRoot, Root, TasinmazEnvanterRoot, YatirimOnceliklendirmeRoot } from './DrawerRoots';
-import { DefaultHeaderLeft, EmptyHeaderLeft, Logout } from './header';
+import { DefaultHeaderLeft, EmptyHeaderLeft, Logout, titleClearOfHeaderParts } from './header';
 import { titleFromName } from './headerTitles';
 import type { RootStackParamList } from './types';
 
@@ -51,7 +51,7 @@ const renderLogout = () => <Logout />;
 
 /** A header with a fixed title and the back arrow. */
 function back(title: string): NativeStackNavigationOptions {
-  return { headerShown: true, title, headerLeft: renderBack, headerBackVisible: false };
+  return { headerShown: true, title, headerLeft: renderBack, headerBackVisible: false, ...titleClearOfHeaderParts };
 }
 
 /** A header titled by the route's `name` param, read each time the header is drawn. */
@@ -66,6 +66,7 @@ const dkProjelerOptions: NativeStackNavigationOptions = {
   headerLeft: renderEmptyLeft,
   headerBackVisible: false,
   headerRight: renderLogout,
+  ...titleClearOfHeaderParts,
 };
 
 const bekleyenFaturaOptions: NativeStackNavigationOptions = {
@@ -78,6 +79,7 @@ const bekleOptions: NativeStackNavigationOptions = {
   title: 'LÜTFEN BEKLEYİN',
   headerLeft: renderEmptyLeft,
   headerBackVisible: false,
+  ...titleClearOfHeaderParts,
 };
 
 // The route table, in registration order. Drawer roots and routes without a header draw their own.
