@@ -96,7 +96,7 @@ describe('lists, checklists and project detail', () => {
     assert.equal(projectChecklist.json.success, true);
 
     assert.equal((await call('GET', '/mobilapi/api/MobilProje/ProjeIncelemeDetayGetir/301')).json.data.projeNumarasi, 'P-2025-301');
-    assert.equal((await call('GET', '/mobilapi/api/MobilProje/ProjeTarihcesi/301')).json.data.length, 3);
+    assert.equal((await call('GET', '/mobilapi/api/MobilProje/ProjeTarihcesi/301')).json.data.at(-1).aciklama, 'Proje onaylandı');
     assert.equal((await call('GET', '/mobilapi/api/MobilProje/ProjeKullaniciTarihcesiGetir/301')).json.data[0].adi, 'Elif');
   });
 });

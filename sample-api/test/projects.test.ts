@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -83,5 +83,83 @@ describe('project lists, approval and assignment', () => {
     assert.ok(mine.json.data.length > 0);
     const other = await call('GET', '/mobilapi/api/MobilBildirim/BildirimListesi?kullaniciId=102');
     assert.equal(other.json.success, false);
+  });
+});
+
+// The app shows a company's logo only for a name of its logo table.
+const logoNames = new Set(
+  [...readFileSync(join(__dirname, '../../src/utils/dagitimImages.ts'), 'utf8').matchAll(/\['([^']+)', require\(/g)].map((m) => m[1]),
+);
+
+const acceptancePage = (request: Record<string, unknown>, pageSize = 10) =>
+  call('POST', '/apimirt/api/Kabul/GetKabulListByProjectType/', { pageNumber: 1, pageSize, request: { hizliArama: '', ...request } });
+
+describe('details agree with their list rows', () => {
+  it('names only companies of the logo table, in the lists and in the external lists', async () => {
+    assert.ok(logoNames.size > 0);
+    const rows = [
+      ...(await projectPage({}, 1, 500)).json.data.result,
+      ...(await acceptancePage({}, 500)).json.data.result,
+      ...(await call('GET', '/mobilapi/api/MobilProje/KullaniciProjeListesi/1/10/')).json.data,
+      ...(await call('GET', '/mobilapi/api/MobilKabul/KullaniciKabulListesi/1/10/')).json.data,
+    ];
+    const unknown = rows.map((r: { bolgeMudurluguAdi: string }) => r.bolgeMudurluguAdi).filter((name: string) => !logoNames.has(name));
+    assert.deepEqual([...new Set(unknown)], []);
+  });
+
+  for (const [kind, kindName, stage, lastStep] of [
+    [20, 'Dağıtım Tesisi', 20, 'Proje havuza alındı'],
+    [10, 'Yenilenebilir Üretim Tesisi', 60, 'Proje incelemeye alındı'],
+    [30, '3. Şahıs', 120, 'Proje onaylandı'],
+  ] as const) {
+    it(`gives a ${kindName} project at stage ${stage} its row's kind, name, number, company and stage`, async () => {
+      const row = (await projectPage({ projeTuru: kind, kademeTanim: stage })).json.data.result[0];
+      const detail = (await call('GET', `/mobilapi/api/MobilProje/ProjeIncelemeDetayGetir/${row.id}`)).json.data;
+      assert.deepEqual(
+        [detail.projeTuruAdi, detail.projeAdi, detail.projeNumarasi, detail.dagitimSirketiAdi, detail.projeTipiAdi],
+        [kindName, row.projeAdi, row.projeNumarasi, row.bolgeMudurluguAdi, row.projeTipiAdi],
+      );
+      const history = (await call('GET', `/mobilapi/api/MobilProje/ProjeTarihcesi/${row.id}`)).json.data;
+      assert.equal(history.at(-1).aciklama, lastStep);
+      const assigned = (await call('GET', `/mobilapi/api/MobilProje/ProjeKullaniciTarihcesiGetir/${row.id}`)).json.data;
+      assert.deepEqual(assigned.map((a: { adi: string; soyadi: string }) => `${a.adi} ${a.soyadi}`), row.atananKullaniciAdSoyad ? [row.atananKullaniciAdSoyad] : []);
+    });
+  }
+
+  it('follows an approval in the project detail and its history', async () => {
+    const row = (await projectPage({ projeTuru: 10, kademeTanim: 100 })).json.data.result[0];
+    const before = (await call('GET', `/mobilapi/api/MobilProje/ProjeIncelemeDetayGetir/${row.id}`)).json.data;
+    assert.equal(before.onayTarihi, null);
+    await call('POST', '/mobilapi/api/MobilProje/ProjeyiOnayla', { projeId: row.id, aciklama: '' });
+    const after = (await call('GET', `/mobilapi/api/MobilProje/ProjeIncelemeDetayGetir/${row.id}`)).json.data;
+    assert.ok(after.onayTarihi);
+    const history = (await call('GET', `/mobilapi/api/MobilProje/ProjeTarihcesi/${row.id}`)).json.data;
+    assert.equal(history.at(-1).aciklama, 'Proje onaylandı, onay yazısı bekleniyor');
+  });
+
+  it("gives an acceptance its row's number, stage and power, and follows its assignment", async () => {
+    const row = (await acceptancePage({ projeTuru: 10, kabulKademeTanim: 150 })).json.data.result[0];
+    const detail = (await call('GET', `/mobilapi/api/MobilKabul/KabulIncelemeDetayGetir/${row.id}`)).json.data;
+    assert.deepEqual(
+      [detail.kabul.kabulNumarasi, detail.kabul.kabulKademeTanimId, detail.proje.kuruluGucKwpDeger],
+      [row.kabulNumarasi, 150, row.kuruluGucKwpDeger],
+    );
+    const steps = async () => (await call('GET', `/mobilapi/api/MobilKabul/KabulTarihcesi/${row.id}`)).json.data.map((s: { aciklama: string }) => s.aciklama);
+    assert.equal((await steps()).at(-1), 'Kabul havuza alındı');
+
+    await call('POST', '/mobilapi/api/MobilKabul/KabulAta', { kabulId: row.id, elektrikMuhendisiKullaniciId: 203, mudurSefId: 101 });
+    const now = (await call('GET', `/mobilapi/api/MobilKabul/KabulIncelemeDetayGetir/${row.id}`)).json.data;
+    assert.equal(now.kabul.kabulKademeTanimId, 40);
+    assert.deepEqual((await steps()).slice(-2), ['Kabul Zeynep Arslan kullanıcısına atandı', 'Kabul incelemeye alındı']);
+  });
+
+  it('shows a field acceptance in the acceptance list', async () => {
+    const committee = (await acceptancePage({ projeTuru: 10 }, 50)).json.data.result.find(
+      (r: { kabulKademeTanimDesc: string; id: number }) => r.kabulKademeTanimDesc === 'Kabul Heyeti',
+    );
+    const done = await call('POST', '/mobilapi/api/MobilKabul/MobilKabulSahaKabul', { kabulId: committee.id, kabulTarihi: '2025-05-10', aciklama: '' });
+    assert.equal(done.json.success, true);
+    const listed = (await acceptancePage({ projeTuru: 10 }, 50)).json.data.result.find((r: { id: number }) => r.id === committee.id);
+    assert.equal(listed.kabulKademeTanimDesc, 'Saha Kabul Yapıldı');
   });
 });

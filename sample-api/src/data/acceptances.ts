@@ -1,19 +1,17 @@
-// Sample acceptances and projects behind the detail screens: their information, documents, checklists and
-// histories, and the external user's lists. Field actions and document changes are kept for the server's run.
+// Sample acceptances behind the detail screens: their information, documents, checklists and histories, and
+// the external user's lists. Field actions and document changes are kept for the server's run.
 import { SAMPLE_PHOTO_JPEG, samplePdf } from './acceptanceFiles';
-import { findListAcceptance, findListProject } from './projects';
+import { APPLICANT, FIRM, MANAGER, step, stepsUpTo, type HistoryStep } from './history';
+import { findProject } from './projectDetails';
+import { acceptanceStageText, findListAcceptance, projectStageText } from './projects';
+
+export { findProject } from './projectDetails';
 
 export interface SampleDocument {
   key: string;
   fileName: string;
   bytes: Buffer;
   contentType: string;
-}
-
-export interface HistoryStep {
-  islemTarihi: string;
-  aciklama: string;
-  kullaniciAdi: string;
 }
 
 export interface AcceptanceFileRecord {
@@ -27,26 +25,15 @@ export interface SampleAcceptance {
   id: number;
   projeId: number;
   projeAdi: string;
+  /** The distribution company, as the list row names it. */
+  company: string;
   kabul: Record<string, unknown> & { kabulNumarasi: string; kabulKademeTanimId: number };
   proje: { kuruluGucKweDeger: number; kuruluGucKwpDeger: number; dcGucArtisiMi: boolean; basvuruTuruId: number };
   files: AcceptanceFileRecord[];
-  history: HistoryStep[];
+  /** The steps that led to the current stage, and what was done on the detail since. */
+  steps: HistoryStep[];
+  events: HistoryStep[];
 }
-
-export interface SampleProject {
-  id: number;
-  detail: Record<string, unknown> & { projeAdi: string; projeNumarasi: string };
-  history: HistoryStep[];
-  assignments: { adi: string; soyadi: string; atayanNameSurname: string; atamaTarihi: string }[];
-}
-
-export const STAGE_NAMES: Record<number, string> = {
-  70: 'Kabul Heyeti',
-  80: 'Kabul Tutanakları İnceleme',
-  160: 'Saha Kabul',
-  170: 'Saha Red',
-  190: 'Ara Verme',
-};
 
 // Documents by key, as the project-document service keeps them.
 const documents = new Map<string, SampleDocument>();
@@ -89,60 +76,126 @@ function acceptanceFile(dosyaAdi: string, dosyaNuxeoUid: string, aciklama: strin
   return { id: nextFileId++, dosyaAdi, dosyaNuxeoUid, aciklama };
 }
 
-const step = (islemTarihi: string, aciklama: string, kullaniciAdi: string): HistoryStep => ({ islemTarihi, aciklama, kullaniciAdi });
+/** What an acceptance's list row says of it; the detail and its history follow it. */
+interface AcceptanceSource {
+  projeAdi: string;
+  stage: number;
+  company: string;
+  engineer: string;
+  kuruluGucKweDeger: number;
+  kuruluGucKwpDeger: number;
+}
 
-function acceptance(id: number, projeId: number, projeAdi: string, stage: number, files: AcceptanceFileRecord[]): SampleAcceptance {
+// How far along the sample acceptances are, by stage; the field-action stages follow the committee.
+const ACCEPTANCE_PROGRESS: Record<number, number> = { 150: 0, 40: 1, 70: 2, 160: 2, 170: 2, 190: 2, 80: 3, 200: 4, 180: 5 };
+
+function acceptanceSteps(source: AcceptanceSource): HistoryStep[] {
+  const progress = ACCEPTANCE_PROGRESS[source.stage] ?? 1;
+  const engineer = source.engineer || 'Elif Demir';
+  return stepsUpTo(progress, [
+    [0, step('2025-03-03T10:15:00', 'Kabul başvurusu yapıldı', APPLICANT)],
+    [0, step('2025-03-04T09:00:00', 'Kabul havuza alındı', MANAGER)],
+    [1, step('2025-03-05T11:30:00', `Kabul ${engineer} kullanıcısına atandı`, MANAGER)],
+    [1, step('2025-03-06T10:00:00', 'Kabul incelemeye alındı', engineer)],
+    [2, step('2025-03-08T15:20:00', 'Dağıtım şirketi heyet üyesini bildirdi', source.company)],
+    [2, step('2025-03-10T14:05:00', 'Kabul heyeti atandı', engineer)],
+    [3, step('2025-03-24T09:40:00', 'Kabul tutanakları incelemeye alındı', engineer)],
+    [4, step('2025-03-28T16:10:00', 'Kabul onaya hazır', engineer)],
+    [5, step('2025-04-01T09:00:00', 'Kabul onaylandı, onay yazısı bekleniyor', MANAGER)],
+  ]);
+}
+
+function acceptance(id: number, projeId: number, source: AcceptanceSource, files: AcceptanceFileRecord[]): SampleAcceptance {
   return {
     id,
     projeId,
-    projeAdi,
+    projeAdi: source.projeAdi,
+    company: source.company,
     kabul: {
       kabulNumarasi: `K-2025-${id}`,
       kabulTipiAdi: 'Geçici Kabul',
-      firmaAdi: 'Kaya Elektrik Taahhüt Ltd. Şti.',
+      firmaAdi: FIRM,
       basvuruTarihi: '2025-03-03T10:15:00',
       kabulTarihi: null,
-      envisionNo: `E-${id}-2025`,
-      onaySayi: `${id}/12`,
-      onayTarihi: '2025-04-01T09:00:00',
+      envisionNo: `E-${projeId}-2025`,
+      onaySayi: '',
+      onayTarihi: null,
       odemeTakipNo: '',
       kesifBedeli: 980.5,
       hizmetBedeli: 12500,
       kalanTutar: 0,
-      kabulKademeTanimId: stage,
+      kabulKademeTanimId: source.stage,
     },
-    proje: { kuruluGucKweDeger: 0, kuruluGucKwpDeger: 1250, dcGucArtisiMi: false, basvuruTuruId: 3 },
+    proje: { kuruluGucKweDeger: source.kuruluGucKweDeger, kuruluGucKwpDeger: source.kuruluGucKwpDeger, dcGucArtisiMi: false, basvuruTuruId: 3 },
     files,
-    history: [
-      step('2025-03-03T10:15:00', 'Kabul başvurusu yapıldı', 'Mehmet Kaya'),
-      step('2025-03-10T14:05:00', 'Kabul heyeti atandı', 'Elif Demir'),
-    ],
+    steps: acceptanceSteps(source),
+    events: [],
   };
 }
 
+export const acceptanceHistory = (a: SampleAcceptance): HistoryStep[] => [...a.steps, ...a.events];
+
+/** Brings a listed acceptance's detail in line with its row, which approvals and assignments change. */
+function followRow(a: SampleAcceptance): SampleAcceptance {
+  const row = findListAcceptance(a.id);
+  if (!row) return a;
+  const source: AcceptanceSource = {
+    projeAdi: row.projeAdi,
+    stage: row.stage,
+    company: row.bolgeMudurluguAdi,
+    engineer: row.atananKullaniciAdSoyad,
+    kuruluGucKweDeger: row.kuruluGucKweDeger,
+    kuruluGucKwpDeger: row.kuruluGucKwpDeger,
+  };
+  a.projeAdi = source.projeAdi;
+  a.company = source.company;
+  a.kabul.kabulKademeTanimId = source.stage;
+  const approved = ACCEPTANCE_PROGRESS[source.stage] === 5;
+  a.kabul.onaySayi = approved ? `${a.id}/12` : '';
+  a.kabul.onayTarihi = approved ? '2025-04-01T09:00:00' : null;
+  Object.assign(a.proje, { kuruluGucKweDeger: source.kuruluGucKweDeger, kuruluGucKwpDeger: source.kuruluGucKwpDeger });
+  a.steps = acceptanceSteps(source);
+  return a;
+}
+
+/** Moves an acceptance to a stage, its list row too. */
+export function setAcceptanceStage(a: SampleAcceptance, stage: number): void {
+  a.kabul.kabulKademeTanimId = stage;
+  const row = findListAcceptance(a.id);
+  if (row) row.stage = stage;
+}
+
+const unlisted = (projeAdi: string): AcceptanceSource => ({
+  projeAdi,
+  stage: 70,
+  company: 'BOZKIR ELEKTRİK DAĞITIM A.Ş.',
+  engineer: 'Elif Demir',
+  kuruluGucKweDeger: 0,
+  kuruluGucKwpDeger: 1250,
+});
+
 const acceptances = new Map<number, SampleAcceptance>(
   [
-    acceptance(501, 301, 'Güneş Enerji Santrali', 70, [
+    acceptance(501, 301, unlisted('Güneş Enerji Santrali'), [
       acceptanceFile('saha_fotografi.jpg', PHOTO_KEY, 'Saha görünümü'),
       acceptanceFile('kabul_tutanagi.pdf', REPORT_KEY, 'Kabul tutanağı'),
     ]),
-    acceptance(502, 302, 'Trafo Merkezi Yenileme', 80, []),
+    acceptance(502, 302, unlisted('Trafo Merkezi Yenileme'), []),
   ].map((a) => [a.id, a]),
 );
 
 /**
- * The acceptance of this id. Other ids take their name and stage from the acceptance list's row, and an id no
- * list names stands at the committee stage.
+ * The acceptance of this id, as its list row says it stands; an id no list names stands at the committee stage.
  */
 export function findAcceptance(id: number): SampleAcceptance {
   let found = acceptances.get(id);
   if (!found) {
     const row = findListAcceptance(id);
     const photo = acceptanceFile('saha_fotografi.jpg', PHOTO_KEY, 'Saha görünümü');
-    found = acceptance(id, 300 + (id % 100), row?.projeAdi ?? `Örnek Proje ${id}`, row?.stage ?? 70, [photo]);
+    found = acceptance(id, 300 + (id % 100), unlisted(row?.projeAdi ?? `Örnek Proje ${id}`), [photo]);
     acceptances.set(id, found);
   }
-  return found;
+  return followRow(found);
 }
 
 export function addAcceptanceFile(a: SampleAcceptance, dosyaAdi: string, bytes: Buffer, aciklama: string): AcceptanceFileRecord {
@@ -162,66 +215,6 @@ export function removeAcceptanceFile(fileId: number): boolean {
     }
   }
   return false;
-}
-
-function project(id: number, projeAdi: string): SampleProject {
-  return {
-    id,
-    detail: {
-      projeAdi,
-      kuruluGucKweDeger: 1000,
-      kuruluGucKwpDeger: 1250.5,
-      dcGucArtisiMi: false,
-      projeNumarasi: `P-2025-${id}`,
-      projeTuruAdi: 'Yenilenebilir Üretim Tesisi',
-      projeTipiAdi: 'GES',
-      projeTarihi: '2025-01-15T09:30:00',
-      onayTarihi: null,
-      onaySayi: null,
-      hizmetBedeli: 12500,
-      odemeTakipNo: 'OT-7781',
-      odeme: 12500,
-      iadeBedeli: null,
-      kalan: 0,
-      dagitimSirketiAdi: 'BAŞKENT ELEKTRİK DAĞITIM A.Ş.',
-      trafoMerkeziAdi: 'Gölbaşı TM',
-      tesisSahibi: [{ ad: 'Mehmet Kaya' }, { ad: 'Ayşe Kaya' }],
-      yukleniciBilgisi: 'Kaya Elektrik Taahhüt Ltd. Şti.',
-      il: 'Ankara',
-      ilce: 'Gölbaşı',
-      mahalle: 'Bahçelievler',
-      caddeSokak: '',
-    },
-    history: [
-      step('2025-01-15T09:30:00', 'Proje başvurusu yapıldı', 'Mehmet Kaya'),
-      step('2025-01-20T11:00:00', 'Proje incelemeye alındı', 'Elif Demir'),
-      step('2025-02-02T16:45:00', 'Proje onaya hazır', 'Elif Demir'),
-    ],
-    assignments: [{ adi: 'Elif', soyadi: 'Demir', atayanNameSurname: 'Ahmet Yılmaz', atamaTarihi: '2025-01-20T10:55:00' }],
-  };
-}
-
-const projects = new Map<number, SampleProject>(
-  [project(301, 'Güneş Enerji Santrali'), project(302, 'Trafo Merkezi Yenileme')].map((p) => [p.id, p]),
-);
-
-/** The project of this id; other ids take what the project list's row says of them. */
-export function findProject(id: number): SampleProject {
-  let found = projects.get(id);
-  if (!found) {
-    const row = findListProject(id);
-    found = project(id, row?.projeAdi ?? `Örnek Proje ${id}`);
-    if (row) {
-      Object.assign(found.detail, {
-        projeNumarasi: row.projeNumarasi,
-        projeTipiAdi: row.projeTipiAdi,
-        kuruluGucKweDeger: row.kuruluGucKweDeger,
-        kuruluGucKwpDeger: row.kuruluGucKwpDeger,
-      });
-    }
-    projects.set(id, found);
-  }
-  return found;
 }
 
 type DocumentRef = { key: string; fileName: string; version: number };
@@ -268,23 +261,32 @@ export function checklistTree(kind: number) {
 
 /** The external user's rows: the projects and acceptances linked to his e-mail address. */
 export function externalRows(kind: 'proje' | 'kabul') {
-  const base = (id: number, projeAdi: string, basvuruTuru: string) => ({
-    projeId: id,
-    projeAdi,
-    projeNumarasi: `P-2025-${kind === 'proje' ? id : 301}`,
-    kabulNumarasi: `K-2025-${id}`,
-    basvuruTuru,
-    projeTipiAdi: 'GES',
-    bolgeMudurluguAdi: 'BAŞKENT ELEKTRİK DAĞITIM A.Ş.',
-  });
   if (kind === 'proje') {
-    return [...projects.values()].map((p, i) => ({
-      ...base(p.id, String(p.detail.projeAdi), i === 0 ? 'Ana Proje' : 'Ek Proje'),
-      kademeAdi: i === 0 ? 'Onaylandı' : 'İncelemede',
-    }));
+    return [301, 302].map((id, i) => {
+      const { detail, stage } = findProject(id);
+      return {
+        projeId: id,
+        projeAdi: detail.projeAdi,
+        projeNumarasi: detail.projeNumarasi,
+        kabulNumarasi: '',
+        basvuruTuru: i === 0 ? 'Ana Proje' : 'Ek Proje',
+        projeTipiAdi: detail.projeTipiAdi,
+        bolgeMudurluguAdi: detail.dagitimSirketiAdi,
+        kademeAdi: projectStageText(stage),
+      };
+    });
   }
   return [501, 502].map((id) => {
     const a = findAcceptance(id);
-    return { ...base(a.id, a.projeAdi, 'Ek Proje'), kademeAdi: STAGE_NAMES[a.kabul.kabulKademeTanimId] ?? 'Kabul Heyeti' };
+    return {
+      projeId: a.id,
+      projeAdi: a.projeAdi,
+      projeNumarasi: `P-2025-${a.projeId}`,
+      kabulNumarasi: a.kabul.kabulNumarasi,
+      basvuruTuru: 'Ek Proje',
+      projeTipiAdi: 'GES',
+      bolgeMudurluguAdi: a.company,
+      kademeAdi: acceptanceStageText(a.kabul.kabulKademeTanimId),
+    };
   });
 }

@@ -63,6 +63,10 @@ const ACCEPTANCE_STAGES: Record<number, string> = {
   150: 'Havuzda',
   180: 'Onaylandı, Yazı Bekleniyor',
   200: 'Onaya Hazır',
+  // Set by the field actions of the acceptance detail.
+  160: 'Saha Kabul Yapıldı',
+  170: 'Saha Red Yapıldı',
+  190: 'Ara Verildi',
 };
 
 export const projectStageText = (stage: number) => PROJECT_STAGES[stage] ?? 'İncelemede';
@@ -72,7 +76,7 @@ const DIRECTORATES = [
   { bolgeMudurluguId: 1, bolgeMudurluguAdi: 'BOZKIR ELEKTRİK DAĞITIM A.Ş.' },
   { bolgeMudurluguId: 2, bolgeMudurluguAdi: 'KARAYEL ELEKTRİK DAĞITIM A.Ş.' },
   { bolgeMudurluguId: 3, bolgeMudurluguAdi: 'POYRAZ ELEKTRİK DAĞITIM A.Ş.' },
-  { bolgeMudurluguId: 4, bolgeMudurluguAdi: 'Ankara Bölge Müdürlüğü' },
+  { bolgeMudurluguId: 4, bolgeMudurluguAdi: 'LODOS ELEKTRİK DAĞITIM A.Ş.' },
 ];
 
 export const ENGINEERS = [
@@ -92,6 +96,20 @@ const WORKS: Record<number, string[]> = {
   60: ['Akıllı Sayaç Altyapısı', 'Enerji Depolama Sistemi', 'Şarj İstasyonu'],
 };
 const TYPES: Record<number, string> = { 10: 'GES', 20: 'Dağıtım Tesisi', 30: '3. Şahıs', 40: 'Bakım', 50: 'Tip Proje', 60: 'Teknolojik' };
+const KIND_NAMES: Record<number, string> = {
+  10: 'Yenilenebilir Üretim Tesisi',
+  20: 'Dağıtım Tesisi',
+  30: '3. Şahıs',
+  40: 'Bakım',
+  50: 'Tip Proje',
+  60: 'Teknolojik Yatırım',
+};
+
+/** The project kind's name as the detail shows it ("Proje Türü"). */
+export const projectKindName = (kind: number) => KIND_NAMES[kind] ?? '';
+
+/** The district a sample name starts with. */
+export const sampleDistrict = (projeAdi: string) => PLACES.find((place) => projeAdi.startsWith(`${place} `)) ?? 'Gölbaşı';
 
 const date = (day: number) => new Date(Date.UTC(2025, 0, 1 + day, 9, 0, 0)).toISOString().slice(0, 19);
 
@@ -192,9 +210,14 @@ function buildAcceptances(): SampleAcceptanceRow[] {
   const rows: SampleAcceptanceRow[] = [];
   for (const [kind, stage, count] of ACCEPTANCE_COUNTS) {
     for (let i = 0; i < count; i++) {
-      const row = base(++id, kind, stage, rows.length);
+      const n = rows.length;
+      const row = base(++id, kind, stage, n);
+      // The acceptance detail shows the same power as its row.
+      const kwp = kind === 10 ? 1000 + 125 * n : 0;
       rows.push({
         ...row,
+        kuruluGucKwpDeger: kwp,
+        kuruluGucKweDeger: kwp * 0.8,
         projeAdi: id === 501 ? 'Güneş Enerji Santrali' : id === 502 ? 'Trafo Merkezi Yenileme' : row.projeAdi,
         kabulNumarasi: `K-2025-${id}`,
         parentList: i % 4 === 2 ? subAcceptances(row, 2) : [],

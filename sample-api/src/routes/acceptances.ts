@@ -1,5 +1,6 @@
 import { numberField, textField } from '../body';
 import {
+  acceptanceHistory,
   addAcceptanceFile,
   checklistTree,
   externalRows,
@@ -7,6 +8,7 @@ import {
   findDocument,
   findProject,
   removeAcceptanceFile,
+  setAcceptanceStage,
   type SampleAcceptance,
 } from '../data/acceptances';
 import { apiFailure, apiReply, fileReply, type SampleReply } from '../envelopes';
@@ -34,7 +36,7 @@ function withProjectId(id: string | undefined, handle: (projeId: number) => Samp
 const fullName = (req: SignedInRequest) => `${req.user.name} ${req.user.surname}`;
 
 function record(a: SampleAcceptance, req: SignedInRequest, aciklama: string): void {
-  a.history.push({ islemTarihi: new Date().toISOString(), aciklama, kullaniciAdi: fullName(req) });
+  a.events.push({ islemTarihi: new Date().toISOString(), aciklama, kullaniciAdi: fullName(req) });
 }
 
 /** A field action is taken only at the committee stage; the checks name the first wrong field. */
@@ -82,7 +84,7 @@ export const acceptanceRoutes: Route[] = [
   {
     method: 'GET',
     path: '/mobilapi/api/MobilKabul/KabulTarihcesi/:kabulId',
-    handle: (req) => withAcceptance(req.params.kabulId, (a) => apiReply(a.history)),
+    handle: (req) => withAcceptance(req.params.kabulId, (a) => apiReply(acceptanceHistory(a))),
   },
   {
     method: 'POST',
@@ -122,7 +124,7 @@ export const acceptanceRoutes: Route[] = [
           return undefined;
         },
         (a) => {
-          a.kabul.kabulKademeTanimId = 190;
+          setAcceptanceStage(a, 190);
           return 'Kabule ara verildi';
         },
       ),
@@ -135,7 +137,7 @@ export const acceptanceRoutes: Route[] = [
         req,
         (body) => (DATE.test(textField(body, 'kabulTarihi') ?? '') ? undefined : 'Kabul tarihi geçersiz.'),
         (a) => {
-          a.kabul.kabulKademeTanimId = 160;
+          setAcceptanceStage(a, 160);
           a.kabul.kabulTarihi = `${textField(req.body, 'kabulTarihi')}T00:00:00`;
           return 'Saha kabul yapıldı';
         },
@@ -154,7 +156,7 @@ export const acceptanceRoutes: Route[] = [
           return (textField(body, 'redYazisiEnvisionNo') ?? '').trim() ? undefined : 'Red yazısı belge net numarası zorunludur.';
         },
         (a) => {
-          a.kabul.kabulKademeTanimId = 170;
+          setAcceptanceStage(a, 170);
           return 'Saha red yapıldı';
         },
       ),

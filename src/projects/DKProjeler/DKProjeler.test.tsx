@@ -36,10 +36,14 @@ function storeFor(isSuper: boolean) {
   return store;
 }
 
+// The list lays out its cells in batches on a 50 ms timer: let a batch run inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 async function open({ isSuper = false, codes = ['MOBIL-0100', 'MOBIL-0101'] } = {}) {
   seedPermissions(codes);
   const view = renderScreen(DKProjeler, { routeName: 'DKProjeler', params: { Kategori: 10 }, store: storeFor(isSuper) });
   await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -58,10 +62,10 @@ describe('DKProjeler', () => {
     fireEvent.press(screen.getByLabelText('Alt Projeler'));
     expect(navigation.getCurrentRoute()?.name).toBe('ProjeKirilimlari');
     expect(navigation.getCurrentRoute()?.params).toEqual({ ProjeId: 41 });
-    navigation.goBack();
-    await act(async () => {});
+    await act(async () => navigation.goBack());
 
     fireEvent.press(screen.getByText('Ana'));
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('DKProjectDetail');
     expect(navigation.getCurrentRoute()?.params).toEqual({ KabulId: 42 });
   });
@@ -75,6 +79,7 @@ describe('DKProjeler', () => {
     fireEvent.press(screen.getByText('Kabullerim'));
     expect(screen.getByText('Kabul No : K-41 (Ek Proje)')).toBeTruthy();
     fireEvent.press(screen.getByText('Güneş Santrali'));
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('DKKabulDetail');
     expect(navigation.getCurrentRoute()?.params).toEqual({ KabulId: 41 });
   });
@@ -89,6 +94,7 @@ describe('DKProjeler', () => {
     await waitFor(() => expect(server.requestsTo('GET', PROJECTS)).toHaveLength(2));
     expect(screen.getByText(/bir proje bulunmamaktadır/)).toBeTruthy();
     fireEvent.press(screen.getByText('Kabullerim'));
+    await settle();
     expect(screen.getByText('Kabul A')).toBeTruthy();
   });
 
@@ -99,6 +105,7 @@ describe('DKProjeler', () => {
     await open();
     expect(screen.getByText(/bir proje bulunmamaktadır/)).toBeTruthy();
     fireEvent.press(screen.getByText('Kabullerim'));
+    await settle();
     expect(screen.getByText(/bir kabul bulunmamaktadır/)).toBeTruthy();
     expect(screen.queryByTestId('loader-image')).toBeNull();
     expect(alert).not.toHaveBeenCalled();

@@ -10,9 +10,13 @@ import { KabulAtamaBekleyenler } from './KabulAtamaBekleyenler';
 
 const server = installFakeServer();
 
+// The list lays out its cells in batches on a 50 ms timer: let a batch run inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 async function open(params: ProjectListParams, store = signedInStore()) {
   const result = renderScreen(KabulAtamaBekleyenler, { routeName: 'KabulDY', params, store, below: ['ChooseModule'] });
   await act(async () => {});
+  await settle();
   return result;
 }
 

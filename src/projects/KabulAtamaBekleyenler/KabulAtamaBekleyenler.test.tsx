@@ -20,13 +20,20 @@ const server = installFakeServer();
 
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => makeProjectRow({ id: from + i }));
 
+// The list lays out its cells in batches on a 50 ms timer: run the action and let a batch run inside act.
+const settle = (action?: () => unknown) =>
+  act(async () => {
+    await action?.();
+    await new Promise<void>((resolve) => setTimeout(resolve, 60));
+  });
+
 async function open(params: ProjectListParams, store = signedInStore()) {
   const result = renderScreen(KabulAtamaBekleyenler, { routeName: 'KabulDY', params, store, below: ['ChooseModule'] });
-  await act(async () => {});
+  await settle();
   return result;
 }
 
-const endReached = () => act(async () => fireEvent(screen.getByTestId('proje-listesi'), 'endReached'));
+const endReached = () => settle(() => fireEvent(screen.getByTestId('proje-listesi'), 'endReached'));
 
 describe('the list request of each screen code', () => {
   it.each([
@@ -83,9 +90,9 @@ describe('paging', () => {
     const { navigation } = await open({ Kategori: 10, Screen: 'ProjelerOnay' });
     await endReached();
     await endReached();
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Onayla')[0]!));
+    await settle(() => fireEvent.press(screen.getAllByLabelText('Onayla')[0]!));
     const params = navigation.getCurrentRoute()?.params as { onGoBack: () => void };
-    await act(async () => {
+    await settle(() => {
       navigation.goBack();
       params.onGoBack();
     });
@@ -124,7 +131,7 @@ describe('paging', () => {
 describe('search', () => {
   const search = async (text: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Proje Adına Göre Arama Yapabilirsiniz...'), text);
-    await act(async () => fireEvent.press(screen.getByTestId('search-bar-button')));
+    await settle(() => fireEvent.press(screen.getByTestId('search-bar-button')));
   };
 
   it.each([
@@ -150,7 +157,7 @@ describe('search', () => {
     await search('yok');
     expect(screen.queryByText('Proje 1')).toBeNull();
     expect(screen.getByText('Veri bulunamadı')).toBeTruthy();
-    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Proje Adına Göre Arama Yapabilirsiniz...'), ''));
+    await settle(() => fireEvent.changeText(screen.getByPlaceholderText('Proje Adına Göre Arama Yapabilirsiniz...'), ''));
     expect(screen.getByText('Proje 1')).toBeTruthy();
     expect(server.lastRequest('POST', PROJECT_LIST_PATH)?.body).toMatchObject({ pageNumber: 1, pageSize: 10 });
   });
@@ -185,9 +192,9 @@ describe('which reply decides', () => {
     );
     await open({ Kategori: 10, Screen: 'DYProjeler' });
     fireEvent.changeText(screen.getByPlaceholderText('Proje Adına Göre Arama Yapabilirsiniz...'), 'Ara');
-    await act(async () => fireEvent.press(screen.getByTestId('search-bar-button')));
+    await settle(() => fireEvent.press(screen.getByTestId('search-bar-button')));
     expect(screen.getByText('Aranan')).toBeTruthy();
-    await act(async () => slow.resolve(page(rows(3))));
+    await settle(() => slow.resolve(page(rows(3))));
     expect(screen.getByText('Aranan')).toBeTruthy();
     expect(screen.queryByText('Proje 1')).toBeNull();
   });
@@ -200,9 +207,9 @@ describe('which reply decides', () => {
     await open({ Kategori: 10, Screen: 'DYProjeler' });
     const box = screen.getByPlaceholderText('Proje Adına Göre Arama Yapabilirsiniz...');
     fireEvent.changeText(box, 'Ara');
-    await act(async () => fireEvent.press(screen.getByTestId('search-bar-button')));
-    await act(async () => fireEvent.changeText(box, ''));
-    await act(async () => slow.resolve(page([makeProjectRow({ id: 9, projeAdi: 'Aranan' })])));
+    await settle(() => fireEvent.press(screen.getByTestId('search-bar-button')));
+    await settle(() => fireEvent.changeText(box, ''));
+    await settle(() => slow.resolve(page([makeProjectRow({ id: 9, projeAdi: 'Aranan' })])));
     expect(screen.queryByText('Aranan')).toBeNull();
     expect(screen.getByText('Proje 3')).toBeTruthy();
     expect(server.requestsTo('POST', PROJECT_LIST_PATH)).toHaveLength(3);
@@ -214,10 +221,10 @@ describe('which reply decides', () => {
     server.on('POST', PROJECT_LIST_PATH, () => reply);
     const { navigation } = await open({ Kategori: 10, Screen: 'ProjelerOnay' });
     reply = page([]);
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Onayla')[0]!));
+    await settle(() => fireEvent.press(screen.getAllByLabelText('Onayla')[0]!));
     expect(navigation.getCurrentRoute()?.name).toBe('Onayla');
     const params = navigation.getCurrentRoute()?.params as { onGoBack: () => void };
-    await act(async () => {
+    await settle(() => {
       navigation.goBack();
       params.onGoBack();
     });

@@ -51,6 +51,9 @@ function storeFor(isSuper: boolean) {
   return store;
 }
 
+// The tab bar clears its transition and the lists lay out their cells on short timers: let those run inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 async function open(options: { isSuper?: boolean; stage?: number; external?: boolean } = {}) {
   server.on('GET', DETAIL, { success: true, data: detail(options.stage) });
   const view = renderScreen(options.external ? DKKabulDetailNavigator : KabulDetailNavigator, {
@@ -60,17 +63,19 @@ async function open(options: { isSuper?: boolean; stage?: number; external?: boo
     below: [options.external ? 'DKProjeler' : 'Root'],
   });
   await screen.findByText('K-2025-1');
-  await act(async () => {});
+  await settle();
   return view;
 }
 
-function pickDate(caption: string, date: Date) {
+async function pickDate(caption: string, date: Date) {
   fireEvent.press(screen.getByLabelText(caption));
-  // A confirmed picker lingers while its hiding animation runs: the newest one is the open one.
-  fireEvent(screen.getAllByTestId('datePicker').at(-1)!, 'onChange', {
+  fireEvent(screen.getByTestId('datePicker'), 'onChange', {
     nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },
   });
-  fireEvent.press(screen.getAllByText('Tamam').at(-1)!);
+  fireEvent.press(screen.getByText('Tamam'));
+  // The confirmed picker stays up while its 300 ms hiding animation runs; let it run inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await waitFor(() => expect(screen.queryByTestId('datePicker')).toBeNull());
 }
 
 const typeInto = (index: number, text: string) => fireEvent.changeText(screen.getAllByDisplayValue('')[index]!, text);
@@ -112,8 +117,8 @@ describe('KabulDetailNavigator', () => {
     server.on('POST', '/mobilapi/api/MobilKabul/KabulAraVerme', { success: true });
     const { navigation } = await open();
     fireEvent.press(screen.getByText('Ara Verme'));
-    pickDate('Ara Verme Başlangıç Tarihi', new Date(2025, 4, 10, 22, 0));
-    pickDate('Ara Verme Bitiş Tarihi', new Date(2025, 4, 12, 1, 0));
+    await pickDate('Ara Verme Başlangıç Tarihi', new Date(2025, 4, 10, 22, 0));
+    await pickDate('Ara Verme Bitiş Tarihi', new Date(2025, 4, 12, 1, 0));
     expect(screen.getByText('3')).toBeTruthy();
     typeInto(0, 'Yağmur');
     fireEvent.press(screen.getByLabelText('Tadilat projesi isteniyor mu?'));
@@ -137,7 +142,7 @@ describe('KabulDetailNavigator', () => {
     server.on('POST', '/mobilapi/api/MobilKabul/MobilKabulSahaRed', { success: true });
     const { navigation } = await open();
     fireEvent.press(screen.getByText('Ara Verme'));
-    pickDate('Ara Verme Başlangıç Tarihi', new Date(2025, 5, 1));
+    await pickDate('Ara Verme Başlangıç Tarihi', new Date(2025, 5, 1));
     typeInto(0, 'Ortak not');
     fireEvent.press(screen.getByText('Kapat'));
     fireEvent.press(screen.getByText('Saha Red'));
@@ -179,7 +184,7 @@ describe('KabulDetailNavigator', () => {
     server.on('POST', '/mobilapi/api/MobilKabul/MobilKabulSahaKabul', reply);
     const { navigation } = await open();
     fireEvent.press(screen.getByText('Saha Kabul'));
-    pickDate('Kabul Tarihi', new Date(2025, 6, 4));
+    await pickDate('Kabul Tarihi', new Date(2025, 6, 4));
     fireEvent.press(screen.getAllByText('Saha Kabul').at(-1)!);
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata', message, undefined, undefined));
@@ -206,6 +211,7 @@ describe('KabulDetailNavigator', () => {
     await open();
     fireEvent.press(screen.getByText('Kabul Süreci'));
     expect(await screen.findByText('03/03/2025, 14:05')).toBeTruthy();
+    await settle();
     expect(screen.getByText('Kabul heyeti atandı')).toBeTruthy();
     expect(screen.getByText('Elif Demir')).toBeTruthy();
     expect(server.requestsTo('GET', HISTORY)).toHaveLength(1);
@@ -213,7 +219,7 @@ describe('KabulDetailNavigator', () => {
     server.on('GET', HISTORY, { success: true, data: [] });
     fireEvent.press(screen.getByText('Kabul Bilgileri'));
     fireEvent.press(screen.getByText('Kabul Süreci'));
-    await act(async () => {});
+    await settle();
     // Loaded once: switching tabs does not ask again.
     expect(server.requestsTo('GET', HISTORY)).toHaveLength(1);
     expect(screen.getByText('Kabul heyeti atandı')).toBeTruthy();
@@ -222,7 +228,7 @@ describe('KabulDetailNavigator', () => {
   it('shows empty values and no button when the detail cannot be read', async () => {
     server.on('GET', DETAIL, { success: false, data: null });
     renderScreen(KabulDetailNavigator, { routeName: 'KabulDetail', params: { KabulId: 7 }, store: storeFor(true) });
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Kabul Numarası')).toBeTruthy();
     expect(screen.getAllByText('₺ ')).toHaveLength(3);
     expect(screen.queryByText('Ara Verme')).toBeNull();

@@ -44,6 +44,9 @@ async function open({ isSuper = true, docs = documents, failKey }: { isSuper?: b
   return view;
 }
 
+// The grid lays out its cells in batches on a 50 ms timer: let a batch run inside act.
+const gridSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 const copies = () => Object.keys(filesData()).filter((uri) => uri.startsWith(COPIES));
 const lastAlertButtons = (alert: jest.SpyInstance): AlertButton[] => alert.mock.calls.at(-1)?.[2] ?? [];
 
@@ -64,6 +67,7 @@ describe('KabulGoruntuleri', () => {
     expect(screen.getByTestId('kabul-image').props.source.uri).toMatch(/Kabul_Görüntüleri\/\d+\.jpg$/);
 
     fireEvent.press(screen.getByLabelText('Rapor'));
+    await gridSettled();
     expect(navigation.getCurrentRoute()?.name).toBe('PdfGoster');
     expect((navigation.getCurrentRoute()?.params as { base64Img: string }).base64Img).toMatch(/^file:\/\/\/mock\/documents\/Kabul_Görüntüleri\/\d+\.pdf$/);
   });
@@ -74,6 +78,7 @@ describe('KabulGoruntuleri', () => {
     expect(copies()[0]).toMatch(/\.pdf$/);
     expect(screen.queryByTestId('kabul-image')).toBeNull();
     fireEvent.press(screen.getByLabelText('Ön cephe'));
+    await gridSettled();
     expect(navigation.getCurrentRoute()?.name).toBe('KabulImage');
     expect(navigation.getCurrentRoute()?.params).toEqual({ base64Img: 'key/1' });
   });
@@ -209,6 +214,8 @@ describe('KabulGoruntuleri', () => {
   it('shows only the grid to a user without the document codes', async () => {
     seedPermissions(['MOBIL-0010']);
     await open({ isSuper: false });
+    await waitFor(() => expect(copies()).toHaveLength(2));
+    await gridSettled();
     expect(screen.getByText('Ön cephe')).toBeTruthy();
     expect(screen.queryByText('Galeriden Ekle')).toBeNull();
     expect(screen.queryByLabelText('Dosyayı sil')).toBeNull();

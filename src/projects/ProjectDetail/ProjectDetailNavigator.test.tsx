@@ -27,6 +27,9 @@ const project = {
   mahalle: '',
 };
 
+// The tab bar clears its transition and the lists lay out their cells on short timers: let those run inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 async function open(
   Component: typeof ProjectDetailNavigator | typeof DKProjectDetailNavigator = ProjectDetailNavigator,
   reply: unknown = { success: true, data: project },
@@ -34,6 +37,7 @@ async function open(
   server.on('GET', DETAIL, reply);
   const view = renderScreen(Component, { routeName: 'ProjectDetail', params: { KabulId: 5 } });
   await act(async () => {});
+  await settle();
   return view;
 }
 
@@ -72,6 +76,7 @@ describe('ProjectDetailNavigator', () => {
     await open();
     fireEvent.press(screen.getByText('Proje Süreci'));
     expect(await screen.findByText('03/03/2025, 14:05')).toBeTruthy();
+    await settle();
     const titles = screen.getAllByText(/^(Onaylandı|Başvuru)$/).map((node) => node.props.children);
     expect(titles).toEqual(['Onaylandı', 'Başvuru']);
     expect(screen.getByText('Ali Veli')).toBeTruthy();
@@ -85,6 +90,7 @@ describe('ProjectDetailNavigator', () => {
     await open();
     fireEvent.press(screen.getByText('Kullanıcı Geçmişi'));
     expect(await screen.findByText('Ali Veli')).toBeTruthy();
+    await settle();
     expect(screen.getByText('Ayşe Kaya tarafından')).toBeTruthy();
     expect(screen.getByText('01/02/2025 Tarihinde Projeye Atandı')).toBeTruthy();
   });
@@ -97,7 +103,7 @@ describe('ProjectDetailNavigator', () => {
     await open();
     fireEvent.press(screen.getByText('Kullanıcı Geçmişi'));
     await waitFor(() => expect(server.requestsTo('GET', /ProjeKullaniciTarihcesiGetir/)).toHaveLength(1));
-    await act(async () => {});
+    await settle();
     expect(screen.queryByText('Veri bulunamadı') !== null).toBe(placeholder);
   });
 

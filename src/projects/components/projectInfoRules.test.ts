@@ -1,4 +1,4 @@
-import { projectInfoRows, projectMoney } from './projectInfoRules';
+import { listDate, projectInfoRows, projectMoney, serverDate } from './projectInfoRules';
 
 const value = (rows: { label: string; value: string }[], label: string) => rows.find((r) => r.label === label)?.value;
 const labels = (rows: { label: string }[]) => rows.map((r) => r.label);
@@ -12,6 +12,23 @@ describe('projectMoney', () => {
     [undefined, '₺0,00'],
   ])('%p gives %s', (amount, text) => {
     expect(projectMoney(amount)).toBe(text);
+  });
+});
+
+describe('serverDate and listDate', () => {
+  it.each([
+    ['2024-06-01T08:05:00', '01/06/2024', '01/06/2024'],
+    ['geçersiz', 'geçersiz', ''],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+  ])('%p shows %p on details and %p in lists', (value, detail, list) => {
+    expect(serverDate(value)).toBe(detail);
+    expect(listDate(value)).toBe(list);
+  });
+
+  it('formats with the given pattern', () => {
+    expect(serverDate('2024-06-01T08:05:00', 'DD/MM/YYYY, HH:mm')).toBe('01/06/2024, 08:05');
   });
 });
 
