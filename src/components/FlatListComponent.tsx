@@ -2,6 +2,7 @@ import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } fr
 
 import { EmptyComponent } from './EmptyComponent';
 import { rowKey, shouldShowPlaceholder } from './listRules';
+import { useEndReached } from './useEndReached';
 
 type Props<T> = Omit<
   FlatListProps<T>,
@@ -17,6 +18,8 @@ type Props<T> = Omit<
   /** Style of the content area. */
   style?: StyleProp<ViewStyle>;
 };
+
+const END_THRESHOLD = 0.5;
 
 // Draws nothing; it is there so that a footer style passed through (bottom padding) applies below the last row.
 function EmptyFooter() {
@@ -34,6 +37,7 @@ export function FlatListComponent<T>({
   style,
   ...rest
 }: Props<T>) {
+  const end = useEndReached(onEndReached, END_THRESHOLD);
   if (shouldShowPlaceholder(data, refreshing, showEmpty)) return <EmptyComponent />;
   const refresh = onRefresh ? { refreshing, onRefresh } : {};
   return (
@@ -44,8 +48,21 @@ export function FlatListComponent<T>({
       data={data ?? undefined}
       renderItem={renderItem}
       keyExtractor={rowKey}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReached={end.onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onContentSizeChange={(width, height) => {
+        rest.onContentSizeChange?.(width, height);
+        end.onContentSizeChange(width, height);
+      }}
+      onLayout={(event) => {
+        rest.onLayout?.(event);
+        end.onLayout(event);
+      }}
+      onScroll={(event) => {
+        rest.onScroll?.(event);
+        end.onScroll(event);
+      }}
+      scrollEventThrottle={rest.scrollEventThrottle ?? 16}
       numColumns={numColumns}
       key={`columns-${numColumns}`}
       contentContainerStyle={style}
