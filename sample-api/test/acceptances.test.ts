@@ -1,36 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { SAMPLE_PASSWORD, SAMPLE_SMS_CODE } from '../src/data/identity';
-import { startSampleServer, type SampleServer } from '../src/server';
+import { signedInSampleServer } from './signedIn';
 
-let sample: SampleServer;
-let token = '';
+const { call } = signedInSampleServer();
 
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${sample.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const bytes = Buffer.from(await res.arrayBuffer());
-  const type = res.headers.get('content-type') ?? '';
-  return { status: res.status, type, bytes, json: type.startsWith('application/json') ? JSON.parse(bytes.toString('utf8')) : undefined };
-}
-
-before(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'sample-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
-  sample = await startSampleServer({ port: 0, distDir: dist });
-  const first = await call('POST', '/apidm/api/Authorize/UserSignIn', { userName: 'yonetici', userPassword: SAMPLE_PASSWORD, phoneNumber: '', platform: 10 });
-  const second = await call('POST', '/apidm/api/Authorize/CompleteSignIn', { token: first.json.token, verificationCode: SAMPLE_SMS_CODE });
-  token = second.json.accessToken;
-});
-
-after(() => sample.close());
 
 describe('acceptance detail and documents', () => {
   it('serves the documents of a detail as real JPEG and PDF files, by body and by key', async () => {

@@ -1,37 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { SAMPLE_PASSWORD, SAMPLE_SMS_CODE } from '../src/data/identity';
-import { startSampleServer, type SampleServer } from '../src/server';
+import { signedInSampleServer } from './signedIn';
 
-let sample: SampleServer;
-let token = '';
-
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${sample.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
+const { call } = signedInSampleServer();
 
 const projectPage = (request: Record<string, unknown>, pageNumber = 1, pageSize = 10) =>
   call('POST', '/apimirt/api/Proje/GetProjectListByProjectType/', { pageNumber, pageSize, request: { hizliArama: '', ...request } });
-
-before(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'sample-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
-  sample = await startSampleServer({ port: 0, distDir: dist });
-  const first = await call('POST', '/apidm/api/Authorize/UserSignIn', { userName: 'yonetici', userPassword: SAMPLE_PASSWORD, phoneNumber: '', platform: 10 });
-  const second = await call('POST', '/apidm/api/Authorize/CompleteSignIn', { token: first.json.token, verificationCode: SAMPLE_SMS_CODE });
-  token = second.json.accessToken;
-});
-
-after(() => sample.close());
 
 describe('project lists, approval and assignment', () => {
   it('pages a list by stage and searches it by name', async () => {
