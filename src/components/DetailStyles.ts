@@ -73,14 +73,15 @@ export const DetailStyles = StyleSheet.create({
     padding: 10,
     marginTop: 10,
     marginHorizontal: 20,
-    width: '100%',
+    // Stretch rather than 100 %: with the side margins a 100 % width would overflow to the right.
+    alignSelf: 'stretch',
   },
   modalCloseButton: {
     backgroundColor: 'red',
     borderRadius: 5,
     padding: 10,
     marginTop: 10,
-    width: '100%',
+    alignSelf: 'stretch',
   },
   modalButtonText: { fontSize: 16, fontWeight: 'bold', color: AppColors.white, textAlign: 'center' },
   modalButtonContainer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
