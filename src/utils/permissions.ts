@@ -1,3 +1,5 @@
+import type { PermissionCodeList } from '@/services/types/identity';
+
 export const PermissionList = {
   DASHBOARD: 'MOBIL-0010',
   EK3: 'MOBIL-0020',
@@ -41,8 +43,8 @@ export const PermissionList = {
 
 export type PermissionCode = (typeof PermissionList)[keyof typeof PermissionList];
 
-/** The user's codes in the order of the security-info walk; a code held through several roles repeats. */
-export type PermissionCodeList = string[];
+// The user's codes in the order of the security-info walk; a code held through several roles repeats.
+export type { PermissionCodeList };
 
 /** The one gate rule: a super user passes every gate, anyone else needs the code. */
 export function hasPermission(
