@@ -1,6 +1,7 @@
 import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmptyComponent } from './EmptyComponent';
+import { LoadFailedComponent } from './LoadFailedComponent';
 import { rowKey, shouldShowPlaceholder } from './listRules';
 import { useEndReached } from './useEndReached';
 
@@ -14,6 +15,9 @@ type Props<T> = Omit<
   refreshing?: boolean;
   onRefresh?: () => void;
   showEmpty?: boolean;
+  /** The last load failed: the failure placeholder shows instead of the "no data" one. */
+  failed?: boolean;
+  failedMessage?: string;
   numColumns?: number;
   /** Style of the content area. */
   style?: StyleProp<ViewStyle>;
@@ -33,13 +37,28 @@ export function FlatListComponent<T>({
   refreshing = false,
   onRefresh,
   showEmpty = true,
+  failed = false,
+  failedMessage,
   numColumns = 1,
   style,
   ...rest
 }: Props<T>) {
   const end = useEndReached(onEndReached, END_THRESHOLD);
-  if (shouldShowPlaceholder(data, refreshing, showEmpty)) return <EmptyComponent />;
   const refresh = onRefresh ? { refreshing, onRefresh } : {};
+  const placeholder = shouldShowPlaceholder(data, refreshing, showEmpty);
+  if (placeholder && !failed) return <EmptyComponent />;
+  if (placeholder) {
+    // Still a list, so that pulling it down loads again.
+    return (
+      <FlatList
+        data={[]}
+        renderItem={renderItem}
+        ListEmptyComponent={<LoadFailedComponent message={failedMessage} />}
+        {...refresh}
+        contentContainerStyle={style}
+      />
+    );
+  }
   return (
     <FlatList
       ListFooterComponent={EmptyFooter}

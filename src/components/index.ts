@@ -2,6 +2,7 @@ export { SearchBar } from './SearchBar';
 export { Loader } from './Loader';
 export { FlatListComponent } from './FlatListComponent';
 export { EmptyComponent } from './EmptyComponent';
+export { LoadFailedComponent } from './LoadFailedComponent';
 export { rowKey, shouldShowPlaceholder } from './listRules';
 export { Card } from './Card';
 export { DetailStyles } from './DetailStyles';

@@ -2,17 +2,12 @@ import { store } from '@/store';
 import { debugLog } from '@/utils/debugLog';
 
 import { authEventEmitter } from './authEventEmitter';
+import { UnauthorizedError } from './failures';
 import { setLoggedIn } from './signInState';
 import { blankSignInAfterUnauthorized, tokenStorage } from './signInStorage';
 import type { RequestOptions } from './types/common';
 
-/** The failure of a request refused with status 401; its message is "Unauthorized". */
-export class UnauthorizedError extends Error {
-  constructor() {
-    super('Unauthorized');
-    this.name = 'UnauthorizedError';
-  }
-}
+export { UnauthorizedError };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

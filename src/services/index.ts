@@ -22,3 +22,24 @@ export {
 } from './signInStorage';
 export { LOGIN_INFO_KEY, PERMISSIONS_KEY, TOKEN_KEY } from './storageKeys';
 export * from './types';
+export {
+  booleanField,
+  isRecord,
+  isSuccess,
+  numberField,
+  recordRows,
+  refusalText,
+  replyData,
+  textField,
+} from './replyReading';
+export type { WireRecord } from './replyReading';
+export {
+  BAD_REPLY_TEXT,
+  BadReplyError,
+  failureKind,
+  failureText,
+  LOAD_FAILED_TEXT,
+  NETWORK_FAILURE_TEXT,
+  NetworkError,
+} from './failures';
+export type { FailureKind } from './failures';
