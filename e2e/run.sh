@@ -56,4 +56,6 @@ export E2E_BASE_URL
 echo "sample API on $E2E_BASE_URL"
 
 mkdir -p e2e/screenshots
-node --import tsx --test --test-concurrency=4 --test-timeout=120000 e2e/*.test.ts
+# E2E_TESTS picks some of the files (for example E2E_TESTS="e2e/signIn.test.ts").
+# shellcheck disable=SC2086
+node --import tsx --test --test-concurrency=4 --test-timeout=120000 ${E2E_TESTS:-e2e/*.test.ts}

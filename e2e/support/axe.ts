@@ -1,0 +1,25 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+// axe-core's own build, injected into the page under test; serious and critical WCAG 2 A/AA findings fail.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeViolation = { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] };
+
+/** Scans what the page shows now; throws with the list of serious or critical violations. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const injected = await page.evaluate(() => 'axe' in window);
+  if (!injected) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+    return result.violations;
+  });
+  const blocking = (violations as AxeViolation[]).filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (blocking.length === 0) return;
+  const lines = blocking.map(
+    (v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.slice(0, 3).map((n) => JSON.stringify(n.target)).join(', ')}`,
+  );
+  throw new Error(`accessibility on ${screen}:\n${lines.join('\n')}`);
+}
