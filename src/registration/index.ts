@@ -1,9 +1,8 @@
-// Screens of the self-registration. Entries still made with makePlaceholder are not built yet.
-import { makePlaceholder } from '@/components/ScreenPlaceholder';
-
-export const KayitMainPage = makePlaceholder('KayitMainPage');
-export const KullaniciOlustur = makePlaceholder('KullaniciOlustur');
-export const TuzelKisiOlustur = makePlaceholder('TuzelKisiOlustur');
-export const FirmaOlustur = makePlaceholder('FirmaOlustur');
+// Screens of the self-registration and its route params.
+export { KayitMainPage } from './KayitMainPage/KayitMainPage';
+export { KullaniciOlustur } from './KullaniciOlustur/KullaniciOlustur';
+export { TuzelKisiOlustur } from './TuzelKisiOlustur/TuzelKisiOlustur';
+export { FirmaOlustur } from './FirmaOlustur/FirmaOlustur';
+export { KullanimSozlesmesi } from './components/KullanimSozlesmesi';
 
 export type { RegistrationStackParamList } from './navigation';
