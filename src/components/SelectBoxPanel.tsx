@@ -64,6 +64,7 @@ export function SelectBoxPanel<T extends object>({
       <Pressable
         accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         style={styles.row}
         onPress={() => onChoose(id)}
       >

@@ -18,7 +18,8 @@ export function KullanimSozlesmesi() {
   return (
     <SafeAreaView style={styles.container}>
       <Image source={zavelLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="ZAVEL" />
-      <ScrollView style={styles.scroll}>{AGREEMENT_BLOCKS.map(renderBlock)}</ScrollView>
+      {/* Focusable so that a keyboard can scroll the text: it holds nothing else to focus. */}
+      <ScrollView style={styles.scroll} focusable>{AGREEMENT_BLOCKS.map(renderBlock)}</ScrollView>
     </SafeAreaView>
   );
 }

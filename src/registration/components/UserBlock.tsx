@@ -103,6 +103,7 @@ export function UserBlock({ form, onCreate, paintedAgreementOnAndroid }: Props) 
           accessibilityRole="checkbox"
           accessibilityLabel={TERMS}
           accessibilityState={{ checked: form.termsAccepted }}
+          aria-checked={form.termsAccepted}
           hitSlop={10}
           onPress={form.toggleRememberMeButton}
         >
