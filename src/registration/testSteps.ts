@@ -73,3 +73,15 @@ export function pressAlertButton(alert: jest.SpyInstance, text: string) {
   if (!button) throw new Error(`No alert button "${text}"`);
   act(() => button.onPress?.());
 }
+
+/** Configures the initial password setting for each test of the file, and restores it after. */
+export function withInitialPassword(value: string) {
+  const saved = process.env.EXPO_PUBLIC_INITIAL_PASSWORD;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_INITIAL_PASSWORD = value;
+  });
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_INITIAL_PASSWORD;
+    else process.env.EXPO_PUBLIC_INITIAL_PASSWORD = saved;
+  });
+}

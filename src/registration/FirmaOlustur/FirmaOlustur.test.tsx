@@ -4,7 +4,7 @@ import { installFakeServer } from '@test/fakeServer';
 import { fieldByLabel } from '@test/fields';
 import { renderScreen } from '@test/render';
 
-import { PATHS, PERSON, acceptChecks, alertsOf, buttons, completeUserBlock, press, spyAlerts, type } from '../testSteps';
+import { PATHS, PERSON, acceptChecks, alertsOf, buttons, completeUserBlock, press, spyAlerts, type, withInitialPassword } from '../testSteps';
 import { FirmaOlustur } from './FirmaOlustur';
 
 const server = installFakeServer();
@@ -19,18 +19,15 @@ const OFFICES = [
 ];
 const COMPANY = { isValid: true, name: 'Ege Aydınlatma Mühendislik A.Ş.', address: 'Bayraklı / İzmir', hata: null };
 let alert: jest.SpyInstance;
-const savedPassword = process.env.EXPO_PUBLIC_INITIAL_PASSWORD;
+withInitialPassword('ilk-sifre');
 
 beforeEach(() => {
   alert = spyAlerts();
-  process.env.EXPO_PUBLIC_INITIAL_PASSWORD = 'ilk-sifre';
   server.on('GET', PATHS.provinces, { success: true, data: PROVINCES });
   server.on('GET', PATHS.taxOffices, { success: true, data: OFFICES });
 });
 afterEach(() => {
   alert.mockRestore();
-  if (savedPassword === undefined) delete process.env.EXPO_PUBLIC_INITIAL_PASSWORD;
-  else process.env.EXPO_PUBLIC_INITIAL_PASSWORD = savedPassword;
 });
 
 async function renderForm() {

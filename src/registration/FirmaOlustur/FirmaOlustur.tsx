@@ -6,7 +6,7 @@ import { ApiService } from '@/services';
 
 import { ReadOnlyField, RegistrationField } from '../components/RegistrationField';
 import { BlockHeading, RegistrationFrame } from '../components/RegistrationFrame';
-import { FAILED_TITLE, WARNING_TITLE, digitsOnly, taxCheckOutcome } from '../components/registrationRules';
+import { FAILED_TITLE, digitsOnly, taxCheckOutcome } from '../components/registrationRules';
 import { RegistrationSelect, SelectLabel, TaxNumberStage } from '../components/TaxNumberStage';
 import { UserBlock } from '../components/UserBlock';
 import { useOrganisationKind } from '../components/useOrganisationKind';
@@ -48,20 +48,7 @@ export function FirmaOlustur({ navigation }: Props) {
       showAlert(FAILED_TITLE, 'Vergi kimlik no bilgisini giriniz');
       return;
     }
-    await form.run(
-      () => ApiService.PostVkNoDogrula(kind, taxNumber),
-      (reply) => {
-        const outcome = taxCheckOutcome(reply);
-        if (outcome.kind === 'passed') {
-          setCompany(outcome.value);
-          form.dispatch({ type: 'taxPassed' });
-        } else if (outcome.kind === 'refused') {
-          showAlert(WARNING_TITLE, outcome.text);
-        } else {
-          showAlert(FAILED_TITLE);
-        }
-      },
-    );
+    await form.verifyTaxStage(() => ApiService.PostVkNoDogrula(kind, taxNumber), taxCheckOutcome, setCompany);
   }
 
   function createFirma() {

@@ -4,23 +4,20 @@ import { installFakeServer } from '@test/fakeServer';
 import { fieldByLabel } from '@test/fields';
 import { renderScreen, stackOf } from '@test/render';
 
-import { PATHS, PERSON, acceptChecks, alertsOf, buttons, completeUserBlock, press, pressAlertButton, spyAlerts, type } from '../testSteps';
+import { PATHS, PERSON, acceptChecks, alertsOf, buttons, completeUserBlock, press, pressAlertButton, spyAlerts, type, withInitialPassword } from '../testSteps';
 import { TuzelKisiOlustur } from './TuzelKisiOlustur';
 
 const server = installFakeServer();
 const LOOKUP = /^\/apidm\/api\/Public\/OrganizationGetByTaxNumber\//;
 const ORGANIZATION = { id: 540, name: 'Kaya Elektrik Taahhüt Ltd. Şti.', adress: 'Ostim OSB Mah. Yenimahalle / Ankara', taxOfficeName: 'Ostim Vergi Dairesi', kepAddress: 'kayaelektrik@hs01.kep.tr', hata: null };
 let alert: jest.SpyInstance;
-const savedPassword = process.env.EXPO_PUBLIC_INITIAL_PASSWORD;
+withInitialPassword('ilk-sifre');
 
 beforeEach(() => {
   alert = spyAlerts();
-  process.env.EXPO_PUBLIC_INITIAL_PASSWORD = 'ilk-sifre';
 });
 afterEach(() => {
   alert.mockRestore();
-  if (savedPassword === undefined) delete process.env.EXPO_PUBLIC_INITIAL_PASSWORD;
-  else process.env.EXPO_PUBLIC_INITIAL_PASSWORD = savedPassword;
 });
 
 async function renderForm() {

@@ -6,7 +6,7 @@ import { ApiService } from '@/services';
 
 import { ReadOnlyField } from '../components/RegistrationField';
 import { BlockHeading, RegistrationFrame } from '../components/RegistrationFrame';
-import { FAILED_TITLE, WARNING_TITLE, digitsOnly, organizationOutcome } from '../components/registrationRules';
+import { FAILED_TITLE, digitsOnly, organizationOutcome } from '../components/registrationRules';
 import { TaxNumberStage } from '../components/TaxNumberStage';
 import { UserBlock } from '../components/UserBlock';
 import { useOrganisationKind } from '../components/useOrganisationKind';
@@ -29,20 +29,7 @@ export function TuzelKisiOlustur({ navigation }: Props) {
       showAlert(FAILED_TITLE, 'Vergi kimlik no bilgisini giriniz');
       return;
     }
-    await form.run(
-      () => ApiService.getFirmaBilgileri(taxNumber),
-      (reply) => {
-        const outcome = organizationOutcome(reply);
-        if (outcome.kind === 'passed') {
-          setOrganization(outcome.value);
-          form.dispatch({ type: 'taxPassed' });
-        } else if (outcome.kind === 'refused') {
-          showAlert(WARNING_TITLE, outcome.text);
-        } else {
-          showAlert(FAILED_TITLE);
-        }
-      },
-    );
+    await form.verifyTaxStage(() => ApiService.getFirmaBilgileri(taxNumber), organizationOutcome, setOrganization);
   }
 
   function createTuzelKisi() {

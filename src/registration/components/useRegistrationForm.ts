@@ -6,6 +6,7 @@ import { debugLog } from '@/utils/debugLog';
 
 import type { UserDetails } from '../types';
 import {
+  type CheckOutcome,
   FAILED_TITLE,
   WARNING_TITLE,
   checkEmail,
@@ -68,6 +69,25 @@ export function useRegistrationForm(organisation: boolean, onRegistered: () => v
     if (!mounted.current) return;
     setBusy(false);
     onReply(reply);
+  }
+
+  /** The tax-number stage of the organisation forms: passes with what the check returned, else tells why not. */
+  async function verifyTaxStage<T>(
+    request: () => Promise<unknown>,
+    read: (reply: unknown) => CheckOutcome<T>,
+    onPassed: (value: T) => void,
+  ) {
+    await run(request, (reply) => {
+      const outcome = read(reply);
+      if (outcome.kind === 'passed') {
+        onPassed(outcome.value);
+        dispatch({ type: 'taxPassed' });
+      } else if (outcome.kind === 'refused') {
+        showAlert(WARNING_TITLE, outcome.text);
+      } else {
+        showAlert(FAILED_TITLE);
+      }
+    });
   }
 
   function handleEmailChange(text: string) {
@@ -159,7 +179,7 @@ export function useRegistrationForm(organisation: boolean, onRegistered: () => v
   return {
     stages,
     dispatch,
-    run,
+    verifyTaxStage,
     busy,
     values: { tcKimlikNo, ad, soyad, dogumYili, email, phone, code },
     emailValid,
