@@ -4,7 +4,7 @@ import { installFakeServer } from '@test/fakeServer';
 import { fieldByLabel } from '@test/fields';
 import { renderScreen, stackOf } from '@test/render';
 
-import { PATHS, PERSON, TERMS, acceptChecks, alertsOf, buttons, completeUserBlock, press, pressAlertButton, spyAlerts, type } from '../testSteps';
+import { PATHS, PERSON, TERMS, acceptChecks, alertsOf, buttons, completeUserBlock, press, pressAlertButton, spyAlerts, type } from '@test/registrationSteps';
 import { KullaniciOlustur } from './KullaniciOlustur';
 
 const server = installFakeServer();

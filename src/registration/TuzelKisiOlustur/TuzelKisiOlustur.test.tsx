@@ -4,7 +4,7 @@ import { installFakeServer } from '@test/fakeServer';
 import { fieldByLabel } from '@test/fields';
 import { renderScreen, stackOf } from '@test/render';
 
-import { PATHS, PERSON, acceptChecks, alertsOf, buttons, completeUserBlock, press, pressAlertButton, spyAlerts, type, withInitialPassword } from '../testSteps';
+import { PATHS, PERSON, acceptChecks, alertsOf, buttons, completeUserBlock, press, pressAlertButton, spyAlerts, type, withInitialPassword } from '@test/registrationSteps';
 import { TuzelKisiOlustur } from './TuzelKisiOlustur';
 
 const server = installFakeServer();
