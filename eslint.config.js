@@ -1,11 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// A module folder may import shared folders and another module's index, nothing deeper.
+// The layers, bottom up: shared folders (utils, services, platform, theme, store, components), the leaf navigation
+// layer (src/navigation), the modules (one folder each, and signin), the navigator assembly (src/app), the root.
+// A module folder may import shared folders, the leaf layer and another module's index, nothing deeper.
 const modules = ['projects', 'inspection', 'inspection-chat', 'investment', 'inventory', 'planning', 'registration', 'signin'];
 const deepModuleImports = modules.map((m) => ({
   group: [`@/${m}/*`],
   message: `Import @/${m} (its index) instead of its inner files.`,
+}));
+const assembly = { group: ['@/app', '@/app/*'], message: 'Only the app root (src/App.tsx) imports the navigator assembly.' };
+// The leaf layer takes the modules' param types, as types only: at run time it imports no module.
+const moduleRuntime = modules.map((m) => ({
+  group: [`@/${m}`, `@/${m}/*`],
+  allowTypeImports: true,
+  message: 'The leaf navigation layer imports no module at run time (types only).',
 }));
 
 module.exports = defineConfig([
@@ -15,11 +24,29 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      // Resolves the "@/" paths of tsconfig.json, so that the import rules follow them.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'no-restricted-imports': ['error', { patterns: deepModuleImports }],
+      'no-restricted-imports': ['error', { patterns: [...deepModuleImports, assembly] }],
+      // A runtime import circle lets a module see another's half-loaded exports.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [assembly] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: moduleRuntime }],
+    },
+  },
+  {
+    files: ['src/App.tsx', 'src/app/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: deepModuleImports }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],

@@ -1,21 +1,20 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/components/AlertHost';
-import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { ApplicationNavigator } from '@/app/ApplicationNavigator';
 import { store } from '@/store';
-import '@/translations';
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    // The gesture handler's root view wraps the drawer roots and the image viewer, which load with the modules.
+    <View style={styles.root}>
       <Provider store={store}>
         <ApplicationNavigator />
         {/* Draws the browser build's alerts; draws nothing on the phone. */}
         <AlertHost />
       </Provider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,6 +1,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 /**
  * The web build served here is exported with this base address; every script is served with it replaced by the
@@ -52,6 +54,38 @@ async function findFile(dir: string, pathname: string): Promise<string> {
   }
 }
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.wasm']);
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+// The export names its scripts and assets by their content ("index-<hash>.js", "logo.<hash>.png"): they never change.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+function pickEncoding(req: IncomingMessage): Encoding {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return 'identity';
+}
+
+// Compressed bodies, by file, modification time, origin and encoding: each is compressed once.
+const compressedCache = new Map<string, Promise<Buffer>>();
+
+function compressed(key: string, body: Buffer, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
+  let entry = compressedCache.get(key);
+  if (!entry) {
+    entry =
+      encoding === 'br'
+        ? brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+        : gzipAsync(body, { level: 9 });
+    if (compressedCache.size > 200) compressedCache.clear();
+    compressedCache.set(key, entry);
+  }
+  return entry;
+}
+
 export async function serveStatic(dir: string, req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const file = await findFile(dir, url.pathname);
@@ -64,10 +98,16 @@ export async function serveStatic(dir: string, req: IncomingMessage, res: Server
     return;
   }
   const ext = extname(file);
-  const body = ext === '.js' ? Buffer.from(bytes.toString('utf8').split(WEB_BUILD_API_BASE).join(origin)) : bytes;
+  const plain = ext === '.js' ? Buffer.from(bytes.toString('utf8').split(WEB_BUILD_API_BASE).join(origin)) : bytes;
+  const encoding = compressible.has(ext) && plain.length > 1024 ? pickEncoding(req) : 'identity';
+  const { mtimeMs } = await stat(file);
+  const body = encoding === 'identity' ? plain : await compressed(`${file}|${mtimeMs}|${origin}|${encoding}`, plain, encoding);
   res.writeHead(200, {
     'content-type': types[ext] ?? 'application/octet-stream',
-    'cache-control': ext === '.html' || ext === '.js' ? 'no-cache' : 'public, max-age=3600',
+    'cache-control': HASHED_NAME.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+    ...(compressible.has(ext) ? { vary: 'accept-encoding' } : {}),
+    'content-length': String(body.length),
     ...isolation,
   });
   res.end(req.method === 'HEAD' ? undefined : body);

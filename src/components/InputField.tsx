@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from './icons';
 import { AppColors } from '@/utils';
 
 import { hiddenUnless, useMarkScale } from './useMarkScale';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
 import { LOAD_FAILED_TEXT } from '@/services/failures';
 
 /** Shown instead of the list when its load failed: a failed load is never shown as "no data". */

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from './icons';
 import { hiddenUnless, useMarkScale } from './useMarkScale';
 
 type Props = {

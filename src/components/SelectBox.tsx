@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
 import { AppColors } from '@/utils';
 
 import { SelectBoxPanel, type SelectBoxPanelTexts } from './SelectBoxPanel';

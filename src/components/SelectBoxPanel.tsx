@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
 import { AppColors } from '@/utils';
 
 import { displayText, filterItems, isChosen, itemId, type SelectBoxId, type SelectBoxValue } from './selectBoxRules';

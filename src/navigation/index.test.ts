@@ -10,9 +10,9 @@ const screenModules = [
   '@/registration',
   '@/signin',
   '@/components/viewers',
-  './ApplicationNavigator',
-  './stackScreens',
-  './DrawerRoots',
+  '@/app/ApplicationNavigator',
+  '@/app/stackScreens',
+  '@/app/DrawerRoots',
 ];
 
 it('loads without the navigator or any screen, and gives the leaf helpers', () => {

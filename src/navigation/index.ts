@@ -19,3 +19,5 @@ export type {
   TasinmazDrawerParamList,
 } from './types';
 export { appNavigationRef } from './navigationRef';
+export { titleClearOfHeaderParts } from './header';
+export { calismaKagidiTitle, denetimIletisimTitle, titleFromName } from './headerTitles';

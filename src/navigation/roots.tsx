@@ -1,14 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
+import type { MaterialCommunityIconName } from '@/components/icons';
 import { AppColors } from '@/utils';
 
 import { HeaderStyles } from './header';
 import type { RootStackParamList } from './types';
 
 type MenuRoute = 'Ek3MainList' | 'BakimMainList' | 'AvansHareketleri' | 'ProjelerDY' | 'TipProjelerDY' | 'KabulNavigator';
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MaterialCommunityIconName;
 
 /** One row of the project drawer's menu: choosing it opens `root` with `params`. */
 export type DrawerMenuEntry = {

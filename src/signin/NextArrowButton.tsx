@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { AppColors } from '@/utils';
 
 type Props = {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '@/components';
+import { Loader } from '@/components/Loader';
 import { AppColors, zavelLogo } from '@/utils';
 
 import { AuthStyles } from './AuthStyles';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import { AppColors } from '@/utils';
 
 import { openRoute } from '../openRoute';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { AppColors } from '@/utils';
 
 import { openRoute } from '../openRoute';

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 // Loaded as the app loads it: the navigator first, then the drawer roots it registers.
 import '@/navigation';
-import { Root } from '@/navigation/DrawerRoots';
+import { Root } from '@/app/DrawerRoots';
 
 import { installFakeServer } from '@test/fakeServer';
 import { device } from '@test/platform/device';
@@ -11,8 +11,11 @@ import { keyValueStorageData, seedPermissions } from '@test/platform/keyValueSto
 import { secureStorageData, seedToken } from '@test/platform/secureStorage';
 import { signedInStore } from '@test/projectFixtures';
 import { renderScreen, stackOf } from '@test/render';
+import { loadAllModules } from '@/app/modules';
 
 installFakeServer();
+// The screens are loaded lazily: load them ahead so that each test sees them at once.
+beforeAll(() => loadAllModules());
 
 // The drawer's open animation does not run under jest: its content stays marked hidden.
 configure({ defaultIncludeHiddenElements: true });

@@ -1,9 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5, Ionicons, Octicons } from '@/components/icons';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InputField } from '@/components';
+import { Ionicons } from '@/components/icons';
+import { InputField } from '@/components/InputField';
 import { AppColors, zavelLogo } from '@/utils';
 
 import { AuthStyles } from '../AuthStyles';

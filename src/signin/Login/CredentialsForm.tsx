@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InputField, RadioInput } from '@/components';
+import { Ionicons } from '@/components/icons';
+import { InputField } from '@/components/InputField';
+import { RadioInput } from '@/components/RadioInput';
 import { device } from '@/platform/device';
 import { AppColors } from '@/utils';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { InputField } from '@/components';
+import { InputField } from '@/components/InputField';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { ApiService } from '@/services';

@@ -19,12 +19,14 @@ import {
 } from '@test/signInFixtures';
 
 import { ApplicationNavigator } from './ApplicationNavigator';
-import { appNavigationRef } from './navigationRef';
-import { openRoute } from './openRoute';
+import { appNavigationRef, openRoute } from '@/navigation';
+import { loadAllModules } from './modules';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@test/backHandler').backHandlerModule);
 
 const server = installFakeServer();
+// The screens are loaded lazily: load them ahead so that each test sees them at once.
+beforeAll(() => loadAllModules());
 let alert: jest.SpyInstance;
 
 beforeEach(() => {

@@ -12,12 +12,15 @@ import { makeStore } from '@/store';
 import { installFakeServer } from '@test/fakeServer';
 import { stackOf } from '@test/render';
 
-import { titleClearOfHeaderParts } from './header';
-import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_NAMES, titleClearOfHeaderParts } from '@/navigation';
+import type { RootStackParamList } from '@/navigation';
+
 import { Stack, stackScreens } from './stackScreens';
-import type { RootStackParamList } from './types';
+import { loadAllModules } from './modules';
 
 installFakeServer();
+// The screens are loaded lazily: load them ahead so that each test sees them at once.
+beforeAll(() => loadAllModules());
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

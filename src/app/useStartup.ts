@@ -5,7 +5,7 @@ import { ApiService, authEventEmitter, UnauthorizedError } from '@/services';
 import { EXTERNAL_USER_HOME, loadSignedInUser, refuseExternalUser } from '@/signin';
 import { useAppDispatch } from '@/store';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation';
 
 type ContainerRef = NavigationContainerRef<RootStackParamList>;
 

@@ -1,19 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
+import { appNavigationRef } from '@/navigation';
+
 import { Stack, stackScreens } from './stackScreens';
-import { appNavigationRef } from './navigationRef';
 import { useStartup } from './useStartup';
+
+// Without start metrics the provider draws nothing until it has measured the insets (a whole extra pass in the
+// browser, which has no start values): the window with no insets stands in until the measurement arrives.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 export function ApplicationNavigator() {
   const { Layout } = useTheme();
   const handleReady = useStartup(appNavigationRef);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <SafeAreaView style={Layout.fill}>
         <NavigationContainer ref={appNavigationRef} onReady={handleReady}>
           <StatusBar style="dark" />
