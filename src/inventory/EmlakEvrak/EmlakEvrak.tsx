@@ -55,6 +55,7 @@ export function EmlakEvrak({ navigation }: Props) {
         </View>
       ) : list.firstLoad ? null : (
         <FlatListComponent
+          testID="talep-listesi"
           data={list.rows}
           renderItem={renderItem}
           refreshing={list.busy}

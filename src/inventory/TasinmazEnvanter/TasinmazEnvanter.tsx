@@ -60,6 +60,7 @@ export function TasinmazEnvanter({ navigation }: Props) {
         </View>
       ) : (
         <FlatListComponent
+          testID="envanter-listesi"
           data={list.rows}
           renderItem={renderItem}
           refreshing={list.busy && !list.firstLoad}
