@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { INVENTORY_PAGE_SIZE, inventory } from '../sample-api/src/data/inventory';
 import { expectAlert, onModuleChooser, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
-import { inApp, sharedBrowser } from './support/browser';
+import { inApp, screenshot, sharedBrowser } from './support/browser';
 
 const TIMEOUT = 15_000;
 
@@ -56,6 +56,7 @@ describe('the real-estate inventory and the property document requests', () => {
       await choose(page, 'İl seçin', 'İstanbul');
       await choose(page, 'İlçe seçin', 'Kadıköy');
       await scan(page, 'Envanter filtresi');
+      await screenshot(page, 'inventory-filter-panel');
       await page.getByText('Sorgula', { exact: true }).click();
       const kadikoy = inventory.filter((r) => r.ilceAd === 'Kadıköy');
       await page.getByText(String(kadikoy.length), { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -94,7 +95,15 @@ describe('the real-estate inventory and the property document requests', () => {
 
   it('filters the requests and opens one request with its history', () =>
     inApp(browser(), 'document-request-history', async ({ page }) => {
-      await openModule(page, 'Emlak Evrak Modülü', 'Talep Sahibi');
+      // Reached through the inventory drawer's module list.
+      await openModule(page, 'Taşınmaz Envanter Modülü', inventory[0]!.tesisAdi);
+      await page.getByRole('button', { name: 'Show navigation menu' }).click();
+      await page.getByRole('button', { name: /^NOLVAR/ }).click();
+      await page.getByRole('button', { name: 'Emlak Evrak', exact: true }).waitFor({ timeout: TIMEOUT });
+      await scan(page, 'Taşınmaz Envanter menüsü');
+      await screenshot(page, 'inventory-drawer');
+      await page.getByRole('button', { name: 'Emlak Evrak', exact: true }).click();
+      await card(page, 'Talep Sahibi').first().waitFor({ timeout: TIMEOUT });
       await scan(page, 'Talep Listesi');
 
       await page.getByRole('button', { name: 'Filtreyi aç' }).click();

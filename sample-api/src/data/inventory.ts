@@ -347,7 +347,7 @@ export function transactionsOf(talepId: number) {
   if (!request) return [];
   const steps = request.talepDurumu === 4 ? STEPS.length : request.talepDurumu === 1 ? 1 : 2 + (talepId % 3);
   return STEPS.slice(0, steps).map((islemAdi, i) => ({
-    id: talepId * 10 + i + 1,
+    id: (talepId - 500) * STEPS.length + i + 1,
     createTime: new Date(Date.UTC(2025, 1 + (talepId % 9), 3 + i * 4, 7, 30)).toISOString(),
     islemAdi,
     talepId,

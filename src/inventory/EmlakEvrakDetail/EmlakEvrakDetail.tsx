@@ -27,7 +27,9 @@ function TransactionStrip({ item }: { item: Transaction }) {
   return (
     <View style={styles.strip}>
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{item.id}</Text>
+        <Text style={styles.badgeText} numberOfLines={1}>
+          {item.id}
+        </Text>
       </View>
       <View style={styles.date}>
         <Text style={styles.stripText}>{item.createTime}</Text>
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontWeight: 'bold', fontSize: 22 },
+  badgeText: { color: AppColors.white, fontWeight: 'bold', fontSize: 20 },
   date: { flex: 4, alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderRightColor: AppColors.gray05 },
   name: { flex: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   stripText: { color: AppColors.black, fontSize: 14, textAlign: 'center' },
