@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlatListComponent, SkeletonCard } from '@/components';
+import { FlatListComponent } from '@/components';
 import { openRoute } from '@/navigation/openRoute';
 import type { DrawerRootScreenProps, EmlakEvrakDrawerParamList } from '@/navigation/types';
 import { AppColors } from '@/utils';
 
+import { SkeletonList } from '../components/SkeletonList';
 import { useFilterIcon } from '../components/useFilterIcon';
 import type { DocumentRequestRow } from '../types';
 import { RequestFilterPanel } from './RequestFilterPanel';
@@ -13,8 +14,6 @@ import { RequestRow } from './RequestRow';
 import { useRequestList } from './useRequestList';
 
 type Props = DrawerRootScreenProps<EmlakEvrakDrawerParamList, 'EmlakEvrak'>;
-
-const SKELETONS = [1, 2, 3, 4, 5];
 
 export function EmlakEvrak({ navigation }: Props) {
   const [panelOpen, setPanelOpen] = useState(false);
@@ -48,11 +47,7 @@ export function EmlakEvrak({ navigation }: Props) {
         />
       ) : null}
       {list.firstLoad && list.busy ? (
-        <View testID="iskelet-kartlar">
-          {SKELETONS.map((key) => (
-            <SkeletonCard key={key} />
-          ))}
-        </View>
+        <SkeletonList />
       ) : list.firstLoad ? null : (
         <FlatListComponent
           testID="talep-listesi"

@@ -6,7 +6,7 @@ import { AppColors, debugLog, durumTypes } from '@/utils';
 
 import { FilterButtons } from '../components/FilterButtons';
 import { FormField } from '../components/FormField';
-import { PlaceSelect } from '../components/PlaceSelect';
+import { PLACE_TEXTS, PlaceSelect } from '../components/PlaceSelect';
 import { findPlace } from '../components/usePlaceLists';
 import type { EnumValue, LandRegistryPlace, PersonnelOption } from '../types';
 import { PAID_CHOICES, paidChoiceId } from './emlakEvrakRules';
@@ -91,23 +91,19 @@ export function RequestFilterPanel(props: Props) {
         <View style={styles.row}>
           <PlaceSelect
             {...common}
-            label="İl"
+            {...PLACE_TEXTS.province}
             items={props.provinces}
             value={keyOf(filter.province.id)}
             caption={filter.province.ad}
-            placeholder="İl seçin"
-            emptyText="İl bulunamadı"
             displayKey="ad"
             onChange={handleProvince}
           />
           <PlaceSelect
             {...common}
-            label="İlçe"
+            {...PLACE_TEXTS.district}
             items={props.districts}
             value={keyOf(filter.district.id)}
             caption={filter.district.ad}
-            placeholder="İlçe seçin"
-            emptyText="İlçe bulunamadı"
             displayKey="ad"
             onChange={handleDistrict}
           />
@@ -115,12 +111,12 @@ export function RequestFilterPanel(props: Props) {
         <View style={styles.row}>
           <PlaceSelect
             {...common}
+            {...PLACE_TEXTS.neighborhood}
             label="Köy/Mahalle"
+            placeholder="Köy/Mahalle seçin"
             items={props.neighborhoods}
             value={keyOf(filter.neighborhood.id)}
             caption={filter.neighborhood.ad}
-            placeholder="Köy/Mahalle seçin"
-            emptyText="Mahalle/Köy bulunamadı"
             displayKey="ad"
             onChange={handleNeighborhood}
           />

@@ -8,7 +8,7 @@ import { ApiService, failureText, isSuccess, refusalText } from '@/services';
 import { AppColors, debugLog } from '@/utils';
 
 import { FormField } from '../components/FormField';
-import { PlaceSelect } from '../components/PlaceSelect';
+import { PLACE_TEXTS, PlaceSelect } from '../components/PlaceSelect';
 import { PhotoSection } from './PhotoSection';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { buildUpdateBody, shareRatioText, startText } from './tasinmazDetailRules';
@@ -107,12 +107,10 @@ export function TasinmazDetail({ route, navigation }: Props) {
         </View>
         <View style={styles.row}>
           <PlaceSelect
-            label="İl"
+            {...PLACE_TEXTS.province}
             items={places.provinces}
             value={record.ilId ?? null}
             caption={record.ilAd ?? ''}
-            placeholder="İl seçin"
-            emptyText="İl bulunamadı"
             displayKey="ad"
             onChange={edit.handleProvinceChange}
           />
@@ -126,12 +124,10 @@ export function TasinmazDetail({ route, navigation }: Props) {
         </View>
         <View style={styles.row}>
           <PlaceSelect
-            label="İlçe"
+            {...PLACE_TEXTS.district}
             items={places.districts}
             value={record.ilceId ?? null}
             caption={record.ilceAd ?? ''}
-            placeholder="İlçe seçin"
-            emptyText="İlçe bulunamadı"
             displayKey="ad"
             onChange={edit.handleDistrictChange}
           />
@@ -144,12 +140,10 @@ export function TasinmazDetail({ route, navigation }: Props) {
         </View>
         <View style={styles.row}>
           <PlaceSelect
-            label="Mahalle/Köy"
+            {...PLACE_TEXTS.neighborhood}
             items={places.neighborhoods}
             value={record.mahalleId ?? null}
             caption={record.mahalleAd ?? ''}
-            placeholder="Mahalle/Köy seçin"
-            emptyText="Mahalle/Köy bulunamadı"
             displayKey="ad"
             onChange={edit.handleNeighborhoodChange}
           />

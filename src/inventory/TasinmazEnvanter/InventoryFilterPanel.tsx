@@ -5,7 +5,7 @@ import { AppColors } from '@/utils';
 
 import { FilterButtons } from '../components/FilterButtons';
 import { FormField } from '../components/FormField';
-import { PlaceSelect } from '../components/PlaceSelect';
+import { PLACE_TEXTS, PlaceSelect } from '../components/PlaceSelect';
 import type { LandRegistryPlace } from '../types';
 
 type TextKey = 'tasinmazId' | 'malikId' | 'tesisAdi' | 'ada' | 'parsel';
@@ -41,34 +41,28 @@ export function InventoryFilterPanel({ filter, provinces, districts, neighborhoo
       </View>
       <View style={styles.row}>
         <PlaceSelect
-          label="İl"
+          {...PLACE_TEXTS.province}
           items={provinces}
           value={chosenId(filter.province)}
           caption={filter.province.ad}
-          placeholder="İl seçin"
-          emptyText="İl bulunamadı"
           displayKey="ad"
           onChange={onProvince}
         />
         <PlaceSelect
-          label="İlçe"
+          {...PLACE_TEXTS.district}
           items={districts}
           value={chosenId(filter.district)}
           caption={filter.district.ad}
-          placeholder="İlçe seçin"
-          emptyText="İlçe bulunamadı"
           displayKey="ad"
           onChange={onDistrict}
         />
       </View>
       <View style={styles.row}>
         <PlaceSelect
-          label="Mahalle/Köy"
+          {...PLACE_TEXTS.neighborhood}
           items={neighborhoods}
           value={chosenId(filter.neighborhood)}
           caption={filter.neighborhood.ad}
-          placeholder="Mahalle/Köy seçin"
-          emptyText="Mahalle/Köy bulunamadı"
           displayKey="ad"
           onChange={onNeighborhood}
         />

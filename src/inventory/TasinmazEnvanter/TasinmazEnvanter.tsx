@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FlatListComponent, SkeletonCard } from '@/components';
+import { FlatListComponent } from '@/components';
 import { openRoute } from '@/navigation/openRoute';
 import type { DrawerRootScreenProps, TasinmazDrawerParamList } from '@/navigation/types';
 import { AppColors } from '@/utils';
 
+import { SkeletonList } from '../components/SkeletonList';
 import { useFilterIcon } from '../components/useFilterIcon';
 import type { InventoryRecord } from '../types';
 import { InventoryFilterPanel } from './InventoryFilterPanel';
@@ -14,8 +15,6 @@ import { TotalCard } from './TotalCard';
 import { useInventoryList } from './useInventoryList';
 
 type Props = DrawerRootScreenProps<TasinmazDrawerParamList, 'TasinmazEnvanter'>;
-
-const SKELETONS = [1, 2, 3, 4, 5];
 
 function renderFooter(loadingMore: boolean) {
   return loadingMore ? <Text style={styles.footer}>Yükleniyor...</Text> : null;
@@ -53,11 +52,7 @@ export function TasinmazEnvanter({ navigation }: Props) {
       ) : null}
       <TotalCard total={list.total} />
       {showSkeletons ? (
-        <View testID="iskelet-kartlar">
-          {SKELETONS.map((key) => (
-            <SkeletonCard key={key} />
-          ))}
-        </View>
+        <SkeletonList />
       ) : (
         <FlatListComponent
           testID="envanter-listesi"

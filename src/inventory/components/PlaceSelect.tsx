@@ -21,6 +21,13 @@ type Props<T extends object> = {
   listHeight?: number;
 };
 
+/** The label, prompt and empty-list text of the three place selects. */
+export const PLACE_TEXTS = {
+  province: { label: 'İl', placeholder: 'İl seçin', emptyText: 'İl bulunamadı' },
+  district: { label: 'İlçe', placeholder: 'İlçe seçin', emptyText: 'İlçe bulunamadı' },
+  neighborhood: { label: 'Mahalle/Köy', placeholder: 'Mahalle/Köy seçin', emptyText: 'Mahalle/Köy bulunamadı' },
+} as const;
+
 /** A labelled single-choice searchable select, the chosen entry marked in dark orange. */
 export function PlaceSelect<T extends object>({ label, caption, emptyText, ...select }: Props<T>) {
   return (
