@@ -15,11 +15,8 @@ function listOf(data: unknown): Record<string, unknown>[] | undefined {
   return Array.isArray(data) ? recordRows(data) : undefined;
 }
 
+/** Records of an `id` and a name `ad`: land-registry places and facility types. */
 export function placeRows(data: unknown): LandRegistryPlace[] | undefined {
-  return listOf(data)?.filter(hasNumberId).map((row) => ({ id: row.id, ad: textField(row, 'ad') ?? '' }));
-}
-
-export function facilityTypeRows(data: unknown): InventoryFacilityType[] | undefined {
   return listOf(data)?.filter(hasNumberId).map((row) => ({ id: row.id, ad: textField(row, 'ad') ?? '' }));
 }
 

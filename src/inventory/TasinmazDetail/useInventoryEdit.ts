@@ -8,7 +8,7 @@ import { debugLog } from '@/utils';
 
 import { useBusy } from '../components/useBusy';
 import { findPlace, usePlaceLists } from '../components/usePlaceLists';
-import { enumRows, facilityTypeRows, photoRows } from '../types';
+import { enumRows, photoRows, placeRows } from '../types';
 import type { EnumValue, InventoryFacilityType, InventoryPhoto } from '../types';
 import { formatDateToDDMMYYYY, formatDateToISO, isInvalidDate } from './tasinmazDetailRules';
 
@@ -44,7 +44,7 @@ export function useInventoryEdit(item: InventoryRecord) {
 
     async function fetchTesisTipi() {
       try {
-        const rows = facilityTypeRows(replyData(await ApiService.getTasinmazTesisTipi()));
+        const rows = placeRows(replyData(await ApiService.getTasinmazTesisTipi()));
         if (rows && alive.current) setFacilityTypes(rows);
       } catch (error) {
         debugLog('Tesis Tipi HATA OLUŞTU : ', error);
