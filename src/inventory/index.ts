@@ -1,29 +1,16 @@
-// Screens of the inventory and property document modules. Entries still made with a placeholder are not built yet.
-import { makePlaceholder } from '@/components/ScreenPlaceholder';
-import { makePlaceholderDrawer } from '@/navigation/PlaceholderDrawer';
-
-export const TasinmazDrawer = makePlaceholderDrawer({
-  title: 'Taşınmaz Envanter Modülü',
-  entries: [{ route: 'TasinmazEnvanter', label: 'Envanter Listesi' }],
-  productNameOpensChooser: false,
-});
-export const TasinmazEnvanter = makePlaceholder('TasinmazEnvanter');
-export const TasinmazDetail = makePlaceholder('TasinmazDetail');
-
-export const EmlakEvrakDrawer = makePlaceholderDrawer({
-  title: 'Emlak Evrak Modülü',
-  entries: [{ route: 'EmlakEvrak', label: 'Talep Listesi' }],
-  productNameOpensChooser: false,
-});
-export const EmlakEvrak = makePlaceholder('EmlakEvrak');
-export const EmlakEvrakDetail = makePlaceholder('EmlakEvrakDetail');
+// Screens of the inventory and property document modules.
+export { TasinmazEnvanter } from './TasinmazEnvanter/TasinmazEnvanter';
+export { TasinmazDetail } from './TasinmazDetail/TasinmazDetail';
+export { EmlakEvrak } from './EmlakEvrak/EmlakEvrak';
+export { EmlakEvrakDetail } from './EmlakEvrakDetail/EmlakEvrakDetail';
+export { EmlakEvrakDrawer, TasinmazDrawer } from './ModuleDrawer/ModuleDrawers';
 
 export type {
   DocumentRequestDetailParams,
   DocumentRequestRow,
   EmlakEvrakDrawerParamList,
   InventoryDetailParams,
-  InventoryListRow,
+  InventoryRecord,
   InventoryStackParamList,
   TasinmazDrawerParamList,
 } from './navigation';

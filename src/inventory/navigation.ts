@@ -1,10 +1,12 @@
 // Route params of the real-estate inventory and property document request modules.
-export type InventoryListRow = Record<string, unknown>;
-export type DocumentRequestRow = Record<string, unknown>;
+import type { DocumentRequestRow, InventoryRecord } from '@/services';
+
+export type { DocumentRequestRow, InventoryRecord };
 
 export type InventoryDetailParams = {
-  item: InventoryListRow;
-  /** The list's reload callback. */
+  /** The tapped row as the list received it, with every field the server sent. */
+  item: InventoryRecord;
+  /** The list's page-1 reload; called once after a save is confirmed. */
   onGoBack: () => void;
 };
 

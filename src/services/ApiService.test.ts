@@ -211,12 +211,12 @@ const endpoints: Row[] = [
 
   // /tasinmazenvanter-api
   { op: 'getTasinmazAllFilter', call: () => ApiService.getTasinmazAllFilter(), method: 'POST', url: '/tasinmazenvanter-api/api/Tasinmaz/GetTasinmazListesi', body: { currentPage: 1 } },
-  { op: 'getTasinmazAllFilter', call: () => ApiService.getTasinmazAllFilter({ id: '15', province: { id: 0 }, district: { id: 4 }, tesisAdi: '' }), method: 'POST', url: '/tasinmazenvanter-api/api/Tasinmaz/GetTasinmazListesi', body: { tesisId: 15, ilceId: 4, currentPage: 1 } },
+  { op: 'getTasinmazAllFilter', call: () => ApiService.getTasinmazAllFilter({ tasinmazId: '15', province: { id: 0, ad: '' }, district: { id: 4, ad: 'Çankaya' }, tesisAdi: '' }), method: 'POST', url: '/tasinmazenvanter-api/api/Tasinmaz/GetTasinmazListesi', body: { tesisId: 15, ilceId: 4, currentPage: 1 } },
   {
     op: 'getTasinmazAllFilter',
     call: () =>
       ApiService.getTasinmazAllFilter(
-        { parsel: '7', ada: '101', tesisAdi: 'Trafo ', neighborhood: { id: 9 }, district: { id: 4 }, province: { id: 6 }, malikId: '3', tasinmazId: '15' },
+        { parsel: '7', ada: '101', tesisAdi: 'Trafo ', neighborhood: { id: 9, ad: 'Kızılay' }, district: { id: 4, ad: 'Çankaya' }, province: { id: 6, ad: 'Ankara' }, malikId: '3', tasinmazId: '15' },
         3,
       ),
     method: 'POST',
@@ -232,18 +232,18 @@ const endpoints: Row[] = [
   { op: 'getTasinmazMulkiyetDurumu', call: () => ApiService.getTasinmazMulkiyetDurumu(), method: 'GET', url: '/tasinmazenvanter-api/api/Enum/GetAllValues/MulkiyetDurumu' },
 
   // /emlakevraktakip-api
-  { op: 'getEmlakEvrakAllFilter', call: () => ApiService.getEmlakEvrakAllFilter({ paraYattiMi: null, talepDurumu: 0, talepSahibi: '', sonIslemYapanPersonel: { userId: 0 } }), method: 'POST', url: '/emlakevraktakip-api/api/Talep/GetTalepListesi', body: {} },
+  { op: 'getEmlakEvrakAllFilter', call: () => ApiService.getEmlakEvrakAllFilter({ paraYattiMi: null, talepDurumu: 0, talepSahibi: '', sonIslemYapanPersonel: { userId: 0, userName: '' } }), method: 'POST', url: '/emlakevraktakip-api/api/Talep/GetTalepListesi', body: {} },
   {
     op: 'getEmlakEvrakAllFilter',
     call: () =>
       ApiService.getEmlakEvrakAllFilter({
         paraYattiMi: false,
-        sonIslemYapanPersonel: { userId: 5 },
-        ayniHakTuru: { id: 2 },
-        talepTuru: { id: 1 },
-        neighborhood: { id: 9 },
-        district: { id: 4 },
-        province: { id: 6 },
+        sonIslemYapanPersonel: { userId: 5, userName: 'Ayşe Demir' },
+        ayniHakTuru: { id: 2, name: 'Irtifak', description: 'İrtifak Hakkı' },
+        talepTuru: { id: 1, name: 'Tapu', description: 'Tapu Senedi' },
+        neighborhood: { id: 9, ad: 'Kızılay' },
+        district: { id: 4, ad: 'Çankaya' },
+        province: { id: 6, ad: 'Ankara' },
         tesisId: '44',
         hizmetBedeli: '250',
         talepDurumu: 3,

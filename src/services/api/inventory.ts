@@ -22,33 +22,40 @@ const get = <T>(url: string) => apiFetch<ApiReply<T>>(url, 'GET');
 const hasText = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
 const chosen = (id: number | null | undefined): id is number => id !== undefined && id !== null && id !== 0;
 
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** A typed number: decimal with a point, blanks around it ignored, blanks alone 0; anything else null. */
+export function typedNumber(text: string): number | null {
+  const bare = text.trim();
+  if (bare === '') return 0;
+  return DECIMAL.test(bare) ? Number(bare) : null;
+}
+
 /** The inventory list body: only what is set, in the server's order. */
-export function inventoryListBody(filter: InventoryListFilter = {}, page: number = 1): InventoryListBody {
-  const body: InventoryListBody = {};
-  const tesisId = filter.tasinmazId ?? filter.id;
-  if (hasText(tesisId)) body.tesisId = Number(tesisId);
-  if (hasText(filter.malikId)) body.malikId = Number(filter.malikId);
+export function inventoryListBody(filter: Partial<InventoryListFilter> = {}, page: number = 1): InventoryListBody {
+  const body: Omit<InventoryListBody, 'currentPage'> = {};
+  if (hasText(filter.tasinmazId)) body.tesisId = typedNumber(filter.tasinmazId);
+  if (hasText(filter.malikId)) body.malikId = typedNumber(filter.malikId);
   if (chosen(filter.province?.id)) body.ilId = filter.province.id;
   if (chosen(filter.district?.id)) body.ilceId = filter.district.id;
   if (chosen(filter.neighborhood?.id)) body.mahalleId = filter.neighborhood.id;
   if (hasText(filter.tesisAdi)) body.tesisAdi = filter.tesisAdi;
   if (hasText(filter.ada)) body.ada = filter.ada;
   if (hasText(filter.parsel)) body.parsel = filter.parsel;
-  if (page !== 0) body.currentPage = page;
-  return body;
+  return { ...body, currentPage: page };
 }
 
 /** The request list body: only what is set, in the server's order; no page. */
-export function documentRequestListBody(filter: DocumentRequestFilter = {}): DocumentRequestListBody {
+export function documentRequestListBody(filter: Partial<DocumentRequestFilter> = {}): DocumentRequestListBody {
   const body: DocumentRequestListBody = {};
-  if (hasText(filter.id)) body.id = Number(filter.id);
+  if (hasText(filter.id)) body.id = typedNumber(filter.id);
   if (hasText(filter.talepSahibi)) body.talepSahibi = filter.talepSahibi;
   if (hasText(filter.ada)) body.ada = filter.ada;
   if (hasText(filter.parsel)) body.parsel = filter.parsel;
   if (chosen(filter.talepDurumu)) body.talepDurumu = filter.talepDurumu;
   if (chosen(filter.sonIslemYapanPersonel?.userId)) body.sonIslemYapanPersonel = filter.sonIslemYapanPersonel.userId;
-  if (hasText(filter.hizmetBedeli)) body.hizmetBedeli = Number(filter.hizmetBedeli);
-  if (hasText(filter.tesisId)) body.tesisId = Number(filter.tesisId);
+  if (hasText(filter.hizmetBedeli)) body.hizmetBedeli = typedNumber(filter.hizmetBedeli);
+  if (hasText(filter.tesisId)) body.tesisId = typedNumber(filter.tesisId);
   if (chosen(filter.province?.id)) body.ilId = filter.province.id;
   if (chosen(filter.district?.id)) body.ilceId = filter.district.id;
   if (chosen(filter.neighborhood?.id)) body.mahalleId = filter.neighborhood.id;
@@ -69,7 +76,7 @@ const emlakEvrakPlaces = placeLookups('/emlakevraktakip-api/api/EmlakEvrakTapu')
 
 /** Real-estate inventory (/tasinmazenvanter-api) and property-document requests (/emlakevraktakip-api). */
 export const inventoryApi = {
-  getTasinmazAllFilter(filter?: InventoryListFilter, page: number = 1): Promise<ApiReply<PagedResult<InventoryRecord> | null>> {
+  getTasinmazAllFilter(filter?: Partial<InventoryListFilter>, page: number = 1): Promise<ApiReply<PagedResult<InventoryRecord> | null>> {
     return apiFetch(address('/tasinmazenvanter-api/api/Tasinmaz/GetTasinmazListesi'), 'POST', inventoryListBody(filter, page));
   },
 
@@ -98,7 +105,7 @@ export const inventoryApi = {
     return get(address('/tasinmazenvanter-api/api/Enum/GetAllValues/MulkiyetDurumu'));
   },
 
-  getEmlakEvrakAllFilter(filter?: DocumentRequestFilter): Promise<ApiReply<PagedResult<DocumentRequestRow> | null>> {
+  getEmlakEvrakAllFilter(filter?: Partial<DocumentRequestFilter>): Promise<ApiReply<PagedResult<DocumentRequestRow> | null>> {
     return apiFetch(address('/emlakevraktakip-api/api/Talep/GetTalepListesi'), 'POST', documentRequestListBody(filter));
   },
 

@@ -1,4 +1,5 @@
 // Records of the real-estate inventory and the property-document request services.
+import type { EnumValue } from './common';
 
 export type LandRegistryPlace = { id: number; ad: string };
 
@@ -40,60 +41,63 @@ export type InventoryUpdateBody = {
   [key: string]: unknown;
 };
 
-/** The inventory list filter; the inventory id may come as `tasinmazId` or `id`. */
+/** The inventory list's filter record, as the screen holds it and the list operation reads it. */
 export type InventoryListFilter = {
-  tasinmazId?: string | null;
-  id?: string | null;
-  malikId?: string | null;
-  tesisAdi?: string | null;
-  ada?: string | null;
-  parsel?: string | null;
-  province?: { id: number } | null;
-  district?: { id: number } | null;
-  neighborhood?: { id: number } | null;
+  tasinmazId: string;
+  malikId: string;
+  tesisAdi: string;
+  province: LandRegistryPlace;
+  district: LandRegistryPlace;
+  neighborhood: LandRegistryPlace;
+  ada: string;
+  parsel: string;
 };
 
+/** A number field whose text is no number goes as null. */
 export type InventoryListBody = {
-  tesisId?: number;
-  malikId?: number;
+  tesisId?: number | null;
+  malikId?: number | null;
   ilId?: number;
   ilceId?: number;
   mahalleId?: number;
   tesisAdi?: string;
   ada?: string;
   parsel?: string;
-  currentPage?: number;
+  currentPage: number;
 };
 
 export type PersonnelOption = { userId: number; userName: string };
 
+/** The request list's filter set, as the screen holds it and the list operation reads it. */
 export type DocumentRequestFilter = {
-  id?: string | null;
-  talepSahibi?: string | null;
-  ada?: string | null;
-  parsel?: string | null;
+  id: string;
+  talepSahibi: string;
+  ada: string;
+  parsel: string;
   /** A `durumTypes` id; 0 while nothing is chosen. */
-  talepDurumu?: number | null;
-  hizmetBedeli?: string | null;
-  tesisId?: string | null;
-  paraYattiMi?: boolean | null;
-  province?: { id: number } | null;
-  district?: { id: number } | null;
-  neighborhood?: { id: number } | null;
-  talepTuru?: { id: number } | null;
-  ayniHakTuru?: { id: number } | null;
-  sonIslemYapanPersonel?: { userId: number } | null;
+  talepDurumu: number;
+  hizmetBedeli: string;
+  tesisId: string;
+  /** null while nothing is chosen. */
+  paraYattiMi: boolean | null;
+  province: LandRegistryPlace;
+  district: LandRegistryPlace;
+  neighborhood: LandRegistryPlace;
+  talepTuru: EnumValue;
+  ayniHakTuru: EnumValue;
+  sonIslemYapanPersonel: PersonnelOption;
 };
 
+/** A number field whose text is no number goes as null. */
 export type DocumentRequestListBody = {
-  id?: number;
+  id?: number | null;
   talepSahibi?: string;
   ada?: string;
   parsel?: string;
   talepDurumu?: number;
   sonIslemYapanPersonel?: number;
-  hizmetBedeli?: number;
-  tesisId?: number;
+  hizmetBedeli?: number | null;
+  tesisId?: number | null;
   ilId?: number;
   ilceId?: number;
   mahalleId?: number;
