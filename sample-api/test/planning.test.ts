@@ -7,7 +7,7 @@ import { signedInSampleServer } from './signedIn';
 const { call } = signedInSampleServer();
 
 const PLANNING = '/mobilapi/api/MobilYatirimPlanlama';
-const YEAR = PLAN_YEARS[PLAN_YEARS.length - 1];
+const YEAR = PLAN_YEARS[PLAN_YEARS.length - 1] ?? 0;
 
 type Entry = { yatirimYili: number; kesifBedeli: number; excelProjeSayisi: number };
 type Summary = { bolgeMudurluguId: number; bolgeMudurluguAdi: string; projects: Entry[] };

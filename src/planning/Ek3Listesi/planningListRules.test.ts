@@ -37,7 +37,7 @@ describe('narrowing the list', () => {
     { planlananTesisAdi: null, ilAdi: 'ANKARA' },
     { planlananTesisAdi: 'Keskin Hat', ilAdi: '' },
   ];
-  const names = (found: { planlananTesisAdi: unknown }[]) => found.map((r) => r.planlananTesisAdi);
+  const names = (found: Record<string, unknown>[]) => found.map((r) => r.planlananTesisAdi);
 
   it.each([
     { search: 'istanbul', province: undefined, expected: ['İSTANBUL Trafo'] },
