@@ -55,6 +55,8 @@ export function AvansHareketleri(_props: Props) {
       <FlatListComponent
         data={advances.movements}
         renderItem={renderItem}
+        // The cards hold no control: the list itself takes the focus, so that it can be scrolled from the keyboard.
+        tabIndex={0}
         refreshing={advances.busy}
         failed={advances.failed}
         onRefresh={advances.failed ? advances.handleRetry : undefined}
