@@ -8,7 +8,7 @@ import { AppColors } from '@/utils';
 import { PlanningColors } from '../components/planningColors';
 import { asReceived } from '../components/shownValue';
 import { useLoadedList } from '../components/useLoadedList';
-import { readReceipts, receiptLines } from './receiptRules';
+import { readReceipts, receiptLines } from '../components/receiptRules';
 
 type Props = RootStackScreenProps<'BekleyenFatura'>;
 
@@ -33,7 +33,7 @@ export function BekleyenFatura({ route, navigation }: Props) {
       <Text style={styles.title}>{asReceived(item.projeAdi)}</Text>
       <Text style={styles.company}>{asReceived(item.dagitimSirketi)}</Text>
       {receiptLines(item).map((line) => (
-        <Text key={line.label} style={line.label.startsWith('Sorumlu') ? styles.engineer : styles.line}>
+        <Text key={line.label} style={line.engineer ? styles.engineer : styles.line}>
           {`${line.label}${line.value}`}
         </Text>
       ))}

@@ -12,7 +12,7 @@ import { AppColors, debugLog } from '@/utils';
 import { PlanningColors } from '../components/planningColors';
 import { currencyFormat } from '../components/shownValue';
 import { useLatestRequest } from '../components/useLatestRequest';
-import { isPdf, readSlips, receiptDetailRows, slipText } from '../BekleyenFatura/receiptRules';
+import { isPdf, readSlips, receiptDetailRows, slipText } from '../components/receiptRules';
 import { useReceiptDecision } from './useReceiptDecision';
 
 type Props = RootStackScreenProps<'FaturaOnay'>;

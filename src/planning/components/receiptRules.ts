@@ -1,8 +1,9 @@
 import { isRecord, recordRows, replyData, type WireRecord } from '@/services';
 
-import { asReceived, currencyFormat, shownDate } from '../components/shownValue';
+import { asReceived, currencyFormat, shownDate } from './shownValue';
 
-export type ReceiptRow = { label: string; value: string };
+/** A label and its value; `engineer` marks the line drawn in the engineer's colour. */
+export type ReceiptRow = { label: string; value: string; engineer?: boolean };
 
 /** The slips of a service-fee reply: `data.dekont`; undefined when the reply holds none. */
 export function readSlips(reply: unknown): WireRecord[] | undefined {
@@ -26,7 +27,7 @@ export function receiptLines(receipt: WireRecord): ReceiptRow[] {
   return [
     { label: 'Proje Türü : ', value: asReceived(receipt.projeTuru) },
     { label: 'Makbuz Tipi : ', value: asReceived(receipt.cinsi) },
-    { label: 'Sorumlu Mühendis : ', value: asReceived(receipt.sorumluMuhendis) },
+    { label: 'Sorumlu Mühendis : ', value: asReceived(receipt.sorumluMuhendis), engineer: true },
     { label: 'Tutar : ', value: currencyFormat(receipt.hizmetBedeli) },
   ];
 }
