@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WireRecord } from '@/services';
@@ -53,7 +53,7 @@ export function PlanningCard({ row, title, lines, onOpen, onEdit }: Props) {
         </View>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Düzenle" style={styles.edit} onPress={onEdit}>
-        <MaterialCommunityIcons name="pencil" size={20} color={AppColors.black} />
+        <MaterialIcons name="edit" size={20} color={AppColors.black} />
       </Pressable>
     </View>
   );
