@@ -1,14 +1,12 @@
-// Screens of the planning lists, advances and service fees. Entries still made with makePlaceholder are not built yet.
-import { makePlaceholder } from '@/components/ScreenPlaceholder';
-
-export const AvansHareketleri = makePlaceholder('AvansHareketleri');
-export const FaturaOnay = makePlaceholder('FaturaOnay');
-export const Ek3Listesi = makePlaceholder('Ek3Listesi');
-export const Ek3MainList = makePlaceholder('Ek3MainList');
-export const BakimMainList = makePlaceholder('BakimMainList');
-export const BakimListesi = makePlaceholder('BakimListesi');
-export const BekleyenFatura = makePlaceholder('BekleyenFatura');
-export const BakimDuzenle = makePlaceholder('BakimDuzenle');
+// Screens of the planning lists, advances and service fees.
+export { Ek3MainList } from './Ek3MainList/Ek3MainList';
+export { BakimMainList } from './Ek3MainList/BakimMainList';
+export { Ek3Listesi } from './Ek3Listesi/Ek3Listesi';
+export { BakimListesi } from './Ek3Listesi/BakimListesi';
+export { AvansHareketleri } from './AvansHareketleri/AvansHareketleri';
+export { BekleyenFatura } from './BekleyenFatura/BekleyenFatura';
+export { FaturaOnay } from './FaturaOnay/FaturaOnay';
+export { BakimDuzenle } from './BakimDuzenle/BakimDuzenle';
 
 export type {
   PendingReceiptsParams,

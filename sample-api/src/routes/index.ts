@@ -12,3 +12,4 @@ export { acceptanceRoutes } from './acceptances';
 export { projectRoutes } from './projects';
 export { registrationRoutes } from './registration';
 export { inventoryRoutes } from './inventory';
+export { planningRoutes } from './planning';

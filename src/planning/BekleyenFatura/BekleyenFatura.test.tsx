@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeServer } from '@test/fakeServer';
+import { renderScreen } from '@test/render';
+
+import { BekleyenFatura } from './BekleyenFatura';
+
+const server = installFakeServer();
+
+const PROJECT_RECEIPTS = '/mobilapi/api/MobilDashboard/OnayaHazirMakbuzlariGetir';
+const ACCEPTANCE_RECEIPTS = '/mobilapi/api/MobilDashboard/OnayaHazirMakbuzlariKabulGetir';
+
+const RECEIPT = {
+  makbuzId: 3101,
+  projeId: 7101,
+  projeAdi: 'Polatlı GES',
+  projeTuru: 'Yenilenebilir Üretim Tesisi',
+  cinsi: 'Proje',
+  sorumluMuhendis: 'Elif Demir',
+  hizmetBedeli: 12000.5,
+};
+
+describe('BekleyenFatura', () => {
+  it.each([
+    { isProje: true, path: PROJECT_RECEIPTS },
+    { isProje: false, path: ACCEPTANCE_RECEIPTS },
+    { isProje: undefined, path: ACCEPTANCE_RECEIPTS },
+  ])('isProje $isProje lists $path of the kind, and a row opens its approval', async ({ isProje, path }) => {
+    server.on('GET', path, { success: true, data: [RECEIPT] });
+    const { navigation } = renderScreen(BekleyenFatura, { routeName: 'BekleyenFatura', params: { Kategori: 10, isProje } });
+    await act(async () => {});
+    expect(server.lastRequest('GET', path)?.query.get('pt')).toBe('10');
+    for (const text of ['Polatlı GES', 'Proje Türü : Yenilenebilir Üretim Tesisi', 'Makbuz Tipi : Proje', 'Tutar : 12.000,50']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Polatlı GES'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FaturaOnay', params: { FaturaDetay: RECEIPT } });
+  });
+
+  it('a failed load says so', async () => {
+    server.on('GET', PROJECT_RECEIPTS, { status: 500, text: '<html>' });
+    renderScreen(BekleyenFatura, { routeName: 'BekleyenFatura', params: { Kategori: 10, isProje: true } });
+    await act(async () => {});
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+  });
+});
+
