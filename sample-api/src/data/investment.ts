@@ -16,15 +16,42 @@ export const directorates: SampleDirectorate[] = [
   { bolgeMudurluguId: 33, bolgeMudurluguAdi: 'Erzurum Bölge Müdürlüğü', dagitimSirketiId: 16, dagitimSirketiAdi: 'POYRAZ ELEKTRİK DAĞITIM A.Ş.', years: [] },
 ];
 
-const places: [il: string, ilce: string, mahalle: string, cadde: string][] = [
-  ['Ankara', 'Çankaya', 'Kızılay Mahallesi', 'Atatürk Bulvarı'],
-  ['Ankara', 'Polatlı', 'Cumhuriyet Mahallesi', 'İstasyon Caddesi'],
-  ['Ankara', 'Haymana', 'Yenice Mahallesi', 'Okul Sokak'],
-  ['İzmir', 'Bornova', 'Kazımdirik Mahallesi', 'Üniversite Caddesi'],
-  ['İzmir', 'Ödemiş', 'Bayındır Mahallesi', 'Çarşı Sokak'],
-  ['Trabzon', 'Akçaabat', 'Söğütlü Mahallesi', 'Sahil Yolu'],
+type Place = [il: string, ilce: string, mahalle: string, cadde: string];
+
+// Places of each regional directorate's own provinces.
+const placesOf: Record<number, Place[]> = {
+  12: [
+    ['Ankara', 'Polatlı', 'Cumhuriyet Mahallesi', 'İstasyon Caddesi'],
+    ['Ankara', 'Haymana', 'Yenice Mahallesi', 'Okul Sokak'],
+    ['Ankara', 'Çankaya', 'Kızılay Mahallesi', 'Atatürk Bulvarı'],
+    ['Kırıkkale', 'Keskin', 'Çarşı Mahallesi', 'Cami Sokak'],
+  ],
+  14: [
+    ['İzmir', 'Bornova', 'Kazımdirik Mahallesi', 'Üniversite Caddesi'],
+    ['İzmir', 'Ödemiş', 'Bayındır Mahallesi', 'Çarşı Sokak'],
+    ['Manisa', 'Salihli', 'Durasıllı Mahallesi', 'Ova Yolu'],
+  ],
+  21: [
+    ['Trabzon', 'Akçaabat', 'Söğütlü Mahallesi', 'Sahil Yolu'],
+    ['Rize', 'Çayeli', 'Merkez Mahallesi', 'Çay Sokak'],
+  ],
+  33: [['Erzurum', 'Palandöken', 'Yunus Emre Mahallesi', 'Kayak Yolu']],
+};
+const DEFAULT_PLACE: Place = ['Ankara', 'Çankaya', 'Kızılay Mahallesi', 'Atatürk Bulvarı'];
+const placeOf = (bolgeId: number, i: number): Place => {
+  const list = placesOf[bolgeId] ?? [];
+  return list[i % Math.max(1, list.length)] ?? DEFAULT_PLACE;
+};
+const works = [
+  'OG Hat Yenileme',
+  'Dağıtım Trafosu Kapasite Artışı',
+  'AG Şebeke Yeraltı Dönüşümü',
+  'Kök Hücre Modernizasyonu',
+  'Köy Şebekesi İyileştirme',
+  'Aydınlatma Hattı Yenileme',
+  'Fider Ayrımı',
+  'Direk Değişimi',
 ];
-const works = ['OG Hat Yenileme', 'Dağıtım Trafosu Kapasite Artışı', 'AG Şebeke Yeraltı Dönüşümü', 'Kök Hücre Modernizasyonu', 'Köy Şebekesi İyileştirme', 'Aydınlatma Hattı Yenileme'];
 
 export interface SamplePoolProject {
   id: number;
@@ -47,12 +74,12 @@ function makePool(): SamplePoolProject[] {
       if (year === null) continue;
       const count = d.bolgeMudurluguId === 12 && year === 2025 ? 8 : 4;
       for (let i = 0; i < count; i += 1) {
-        const [il, ilce, mahalle] = places[(id + i) % places.length] ?? ['Ankara', 'Çankaya', 'Kızılay Mahallesi', 'Atatürk Bulvarı'];
+        const [il, ilce, mahalle] = placeOf(d.bolgeMudurluguId, i);
         rows.push({
           id,
           bolgeMudurluguId: d.bolgeMudurluguId,
           yatirimYili: year,
-          projeAdi: `${ilce} ${works[i % works.length]}`,
+          projeAdi: `${ilce} ${works[i % works.length]} ${year}`,
           projeKodu: i === 3 ? null : `YTR-${year}-${String(id).slice(-3)}`,
           il,
           ilce,

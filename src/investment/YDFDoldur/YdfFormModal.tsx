@@ -55,14 +55,14 @@ export function YdfFormModal({ form }: { form: YdfForm }) {
             <Text style={styles.project}>{`• ${selectedProject.projeAdi}`}</Text>
 
             <Text style={styles.label}>Kurum:</Text>
-            <View style={styles.choices}>
+            <View style={styles.choices} accessibilityRole="radiogroup">
               {([false, true] as const).map((zavel) => {
                 const chosen = isZavel === zavel;
                 return (
                   <Pressable
                     key={String(zavel)}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => form.setIsZavel(zavel)}
                     style={[styles.choice, chosen && styles.choiceChosen]}
                   >

@@ -14,7 +14,7 @@ export function YearModal({ company, onPick, onClose }: Props) {
   return (
     <Modal transparent visible={company !== undefined} animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
               Yıl Seçiniz
