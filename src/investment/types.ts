@@ -74,3 +74,108 @@ export function hasValue(reply: unknown): reply is WireRecord & { value: unknown
 
 /** A write counts as stored only on a reply whose `value` is truthy. */
 export const isStored = (reply: unknown): boolean => isRecord(reply) && Boolean(reply.value);
+
+export type ProgressProjectRow = {
+  key: string;
+  nolvarId: number | string | undefined;
+  projeAdi: string;
+  planlananTesisAdi: string;
+  projeKodu: string;
+  il: string;
+  ilce: string;
+  mahalle: string;
+  caddeSokak: string;
+  muhendisOnaylancakVarMi: boolean;
+  mudurOnaylancakVarMi: boolean;
+  /** The progress by month, as the server gives it. */
+  aylik: unknown;
+};
+
+/** An id as the server gives it, a number or a non-empty text. */
+function idField(record: WireRecord, key: string): number | string | undefined {
+  const value = record[key];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return undefined;
+}
+
+export function toProgressProjectRow(record: WireRecord, index: number): ProgressProjectRow {
+  const id = idField(record, 'id');
+  const nolvarId = idField(record, 'nolvarId');
+  return {
+    key: String(id ?? nolvarId ?? `row-${index}`),
+    nolvarId,
+    projeAdi: shown(record, 'projeAdi'),
+    planlananTesisAdi: shown(record, 'planlananTesisAdi'),
+    projeKodu: shown(record, 'projeKodu'),
+    il: shown(record, 'il'),
+    ilce: shown(record, 'ilce'),
+    mahalle: shown(record, 'mahalle'),
+    caddeSokak: shown(record, 'caddeSokak'),
+    muhendisOnaylancakVarMi: booleanField(record, 'muhendisOnaylancakVarMi') === true,
+    mudurOnaylancakVarMi: booleanField(record, 'mudurOnaylancakVarMi') === true,
+    aylik: record.aylik,
+  };
+}
+
+/** The name a project is shown by: its name, else its planned facility's. */
+export const projectTitle = (project: ProgressProjectRow): string => project.projeAdi || project.planlananTesisAdi;
+
+export type InvestmentFileView = { dosyaAdi: string; dosyaUrl: string };
+
+/** true approved, false rejected, null awaiting the decision; undefined when the entry does not say. */
+export type Decision = boolean | null | undefined;
+
+export type ProgressEntryView = {
+  key: string;
+  id: number | string | undefined;
+  nolvarId: number | string | undefined;
+  ay: number | undefined;
+  yuzde: number;
+  muhendisOnayladiMi: Decision;
+  mudurOnayladiMi: Decision;
+  muhendisRedAciklama: string;
+  createDate: string;
+  dosyalar: InvestmentFileView[];
+};
+
+function decisionField(record: WireRecord, key: string): Decision {
+  const value = record[key];
+  if (value === null) return null;
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+export function toFiles(value: unknown): InvestmentFileView[] {
+  return recordRows(value)
+    .map((file) => ({ dosyaAdi: shown(file, 'dosyaAdi'), dosyaUrl: shown(file, 'dosyaUrl') }))
+    .filter((file) => file.dosyaUrl !== '');
+}
+
+export function toProgressEntry(record: WireRecord, index: number): ProgressEntryView {
+  const id = idField(record, 'id');
+  return {
+    key: id === undefined ? `entry-${index}` : String(id),
+    id,
+    nolvarId: idField(record, 'nolvarId'),
+    ay: numberField(record, 'ay'),
+    yuzde: numberField(record, 'yuzde') ?? 0,
+    muhendisOnayladiMi: decisionField(record, 'muhendisOnayladiMi'),
+    mudurOnayladiMi: decisionField(record, 'mudurOnayladiMi'),
+    muhendisRedAciklama: shown(record, 'muhendisRedAciklama'),
+    createDate: shown(record, 'createDate'),
+    dosyalar: toFiles(record.dosyalar),
+  };
+}
+
+export type FindingView = { key: string; olusturmaTarihi: string; aciklama: string; dosyaAdi: string; dosyaUrl: string };
+
+export function toFinding(record: WireRecord, index: number): FindingView {
+  const id = idField(record, 'id');
+  return {
+    key: id === undefined ? `finding-${index}` : String(id),
+    olusturmaTarihi: shown(record, 'olusturmaTarihi'),
+    aciklama: shown(record, 'aciklama'),
+    dosyaAdi: shown(record, 'dosyaAdi'),
+    dosyaUrl: shown(record, 'dosyaUrl'),
+  };
+}

@@ -1,3 +1,5 @@
+import { SAMPLE_PHOTO_JPEG, samplePdf } from './acceptanceFiles';
+
 // Sample records of the investment prioritisation service (/apiyatirim): the investment pool with its YDF
 // questions, and the monitored projects with their monthly progress, findings and files.
 
@@ -129,3 +131,133 @@ export function findPoolProject(id: number): SamplePoolProject | undefined {
 
 /** The fixed filter body both company lists send, key by key. */
 export const EMPTY_POOL_FILTER = { bolgeMudurluguAdi: '', sorumluBirim: '', yatirimTarihi: null, yatirimTipi: '', yatirimDurumu: '' };
+
+// ---- Monitored projects and their monthly progress.
+
+export interface SampleFile {
+  dosyaAdi: string;
+  dosyaUrl: string;
+}
+
+export interface SampleProgressEntry {
+  id: number;
+  nolvarId: number;
+  ay: number;
+  yuzde: number;
+  muhendisOnayladiMi: boolean | null;
+  mudurOnayladiMi: boolean | null;
+  muhendisRedAciklama: string | null;
+  createDate: string;
+  dosyalar: SampleFile[];
+}
+
+export interface SampleFinding {
+  id: number;
+  nolvarId: number;
+  olusturmaTarihi: string;
+  aciklama: string;
+  dosyaAdi: string;
+  dosyaUrl: string;
+}
+
+export interface SampleProgressProject {
+  id: number;
+  nolvarId: number;
+  bolgeMudurluguId: number;
+  yatirimYili: number;
+  projeAdi: string;
+  planlananTesisAdi: string;
+  projeKodu: string | null;
+  il: string;
+  ilce: string;
+  mahalle: string;
+  caddeSokak: string;
+}
+
+/** Files of entries and findings by their key, as base64. */
+export const budgetFiles = new Map<string, string>();
+
+let fileSeq = 1;
+/** Keeps a file and gives its key. */
+export function storeBudgetFile(base64: string): string {
+  const key = `butce/${new Date().getFullYear()}/${String(fileSeq++).padStart(5, '0')}`;
+  budgetFiles.set(key, base64);
+  return key;
+}
+
+function makeProgressProjects(): SampleProgressProject[] {
+  const rows: SampleProgressProject[] = [];
+  let id = 5001;
+  for (const d of directorates) {
+    for (const year of d.years) {
+      if (year === null) continue;
+      // Ankara 2025 has more than one page of 50.
+      const count = d.bolgeMudurluguId === 12 && year === 2025 ? 62 : 5;
+      for (let i = 0; i < count; i += 1) {
+        const [il, ilce, mahalle, caddeSokak] = placeOf(d.bolgeMudurluguId, i);
+        rows.push({
+          id,
+          nolvarId: 700000 + id,
+          bolgeMudurluguId: d.bolgeMudurluguId,
+          yatirimYili: year,
+          projeAdi: `${ilce} ${works[i % works.length]} ${year}-${String(i + 1).padStart(2, '0')}`,
+          planlananTesisAdi: `${ilce} ${i % 2 === 0 ? 'Dağıtım Merkezi' : 'Trafo Binası'} ${i + 1}`,
+          projeKodu: i % 5 === 4 ? null : `YTI-${year}-${String(id).slice(-3)}`,
+          il,
+          ilce,
+          mahalle,
+          caddeSokak,
+        });
+        id += 1;
+      }
+    }
+  }
+  return rows;
+}
+
+export const progressProjects = makeProgressProjects();
+
+export const progressEntries: SampleProgressEntry[] = [];
+export const findings: SampleFinding[] = [];
+
+let entrySeq = 1;
+export function addProgressEntry(fields: Omit<SampleProgressEntry, 'id'>): SampleProgressEntry {
+  const entry = { id: entrySeq++, ...fields };
+  progressEntries.push(entry);
+  return entry;
+}
+
+let findingSeq = 1;
+export function addFinding(fields: Omit<SampleFinding, 'id'>): SampleFinding {
+  const finding = { id: findingSeq++, ...fields };
+  findings.push(finding);
+  return finding;
+}
+
+// A few entries to start with: one approved month, one awaiting the engineer with a photo, one rejected.
+function seedProgress(photoBase64: string, reportBase64: string): void {
+  const first = progressProjects[0];
+  const second = progressProjects[1];
+  if (!first || !second) return;
+  addProgressEntry({
+    nolvarId: first.nolvarId, ay: 3, yuzde: 20, muhendisOnayladiMi: true, mudurOnayladiMi: true, muhendisRedAciklama: null,
+    createDate: '2025-03-28T10:15:00', dosyalar: [{ dosyaAdi: 'mart_raporu.pdf', dosyaUrl: storeBudgetFile(reportBase64) }],
+  });
+  addProgressEntry({
+    nolvarId: first.nolvarId, ay: 4, yuzde: 35, muhendisOnayladiMi: null, mudurOnayladiMi: null, muhendisRedAciklama: null,
+    createDate: '2025-04-29T16:40:00', dosyalar: [{ dosyaAdi: 'saha_nisan.jpg', dosyaUrl: storeBudgetFile(photoBase64) }],
+  });
+  addProgressEntry({
+    nolvarId: second.nolvarId, ay: 2, yuzde: 15, muhendisOnayladiMi: false, mudurOnayladiMi: null,
+    muhendisRedAciklama: 'Fotoğraflar sahayı göstermiyor.', createDate: '2025-02-26T09:00:00', dosyalar: [],
+  });
+  addFinding({
+    nolvarId: first.nolvarId, olusturmaTarihi: '2025-04-30T11:20:00', aciklama: 'Direk temelinde çatlak gözlendi.',
+    dosyaAdi: 'bulgu_direk.jpg', dosyaUrl: storeBudgetFile(photoBase64),
+  });
+}
+
+seedProgress(
+  SAMPLE_PHOTO_JPEG.toString('base64'),
+  samplePdf('Mart Ayı İlerleme Raporu', ['Polatlı OG Hat Yenileme', 'Gerçekleşme: %20']).toString('base64'),
+);
