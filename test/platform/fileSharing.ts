@@ -1,5 +1,4 @@
-// In-memory stand-in for src/platform/fileSharing. A test file installs it with
-//   jest.mock('@/platform/fileSharing', () => require('@test/platform/fileSharing'));
+// In-memory stand-in for src/platform/fileSharing, installed for every test by jest.setup.ts.
 import type { FileSharing } from '@/platform/fileSharing.types';
 import { uniqueFileName } from '@/platform/uniqueFileName';
 

@@ -1,6 +1,5 @@
-// In-memory stand-in for src/platform/mediaCapture. A test file installs it with
-//   jest.mock('@/platform/mediaCapture', () => require('@test/platform/mediaCapture'));
-// and sets what each source answers; files picked by address are read from `seedMediaFile`.
+// In-memory stand-in for src/platform/mediaCapture, installed for every test by jest.setup.ts.
+// A test sets what each source answers; files picked by address are read from `seedMediaFile`.
 import type { AndroidPermission, DocumentsResult, MediaAsset, MediaCapture, MediaResult } from '@/platform/mediaCapture.types';
 
 type Source = 'library' | 'photo' | 'video' | 'documents';

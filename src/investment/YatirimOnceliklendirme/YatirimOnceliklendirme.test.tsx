@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeServer } from '@test/fakeServer';
-import { makeCompany, POOL_PATH, serveInvestmentUser, value } from '@test/investmentFixtures';
+import { makeCompany, POOL_PATH, PROGRESS_COMPANIES_PATH, serveInvestmentUser, value } from '@test/investmentFixtures';
 import { renderScreen } from '@test/render';
 import { SECURITY_INFO_PATH } from '@test/signInFixtures';
 
@@ -23,11 +23,12 @@ describe('the investment home', () => {
     { name: 'a holder of both codes', codes: ['YOVIM-72', 'YOVIM-68'], isSuper: false, tabs: true, ydf: true },
     { name: 'a holder of YOVIM-72 only', codes: ['YOVIM-72'], isSuper: false, tabs: false, ydf: true },
     { name: 'a holder of YOVIM-68 only', codes: ['YOVIM-68'], isSuper: false, tabs: false, ydf: false },
-  ])('shows $name the screens the codes allow', async ({ codes, isSuper, tabs, ydf }) => {
+  ])('shows $name the screens the codes allow, starting on the YDF form', async ({ codes, isSuper, tabs, ydf }) => {
     serveInvestmentUser(server, codes, isSuper);
     await openHome();
     expect(screen.queryAllByRole('tab').map((t) => t.props.accessibilityState?.selected)).toEqual(tabs ? [true, false] : []);
     expect(server.requestsTo('POST', POOL_PATH)).toHaveLength(ydf ? 1 : 0);
+    expect(server.requestsTo('POST', PROGRESS_COMPANIES_PATH)).toHaveLength(ydf ? 0 : 1);
     expect(screen.queryByText('Bu modüle erişim yetkiniz bulunmamaktadır.')).toBeNull();
   });
 
@@ -54,7 +55,8 @@ describe('the investment home', () => {
     await settle();
     expect(screen.queryByText('Yıl Seçiniz')).toBeNull();
     expect(server.requestsTo('POST', POOL_PATH)).toHaveLength(2);
-    // The rights are not asked again.
-    expect(server.requestsTo('GET', SECURITY_INFO_PATH)).toHaveLength(1);
+    // The home asks for the rights once; the monthly screen makes its own check each time it is shown.
+    expect(server.requestsTo('GET', SECURITY_INFO_PATH)).toHaveLength(2);
+    expect(server.requestsTo('POST', PROGRESS_COMPANIES_PATH)).toHaveLength(1);
   });
 });
