@@ -50,3 +50,36 @@ export function makePoolProject(id: number, overrides: Record<string, unknown> =
 export function serveInvestmentUser(server: FakeServer, codes: string[], isSuper = false): void {
   serveSecurityInfo(server, makeSecurityInfo({ codes, isSuper }));
 }
+
+export function makeProgressProject(id: number, overrides: Record<string, unknown> = {}) {
+  return {
+    id,
+    nolvarId: 700000 + id,
+    projeAdi: `İzleme ${id}`,
+    planlananTesisAdi: `Tesis ${id}`,
+    projeKodu: `YTI-${id}`,
+    il: 'Ankara',
+    ilce: 'Polatlı',
+    mahalle: 'Cumhuriyet Mahallesi',
+    caddeSokak: 'İstasyon Caddesi',
+    muhendisOnaylancakVarMi: true,
+    mudurOnaylancakVarMi: false,
+    aylik: null,
+    ...overrides,
+  };
+}
+
+export function makeEntry(ay: number, overrides: Record<string, unknown> = {}) {
+  return {
+    id: ay,
+    nolvarId: 700001,
+    ay,
+    yuzde: 40,
+    muhendisOnayladiMi: null,
+    mudurOnayladiMi: null,
+    muhendisRedAciklama: null,
+    createDate: '2025-04-29T16:40:00',
+    dosyalar: [],
+    ...overrides,
+  };
+}
