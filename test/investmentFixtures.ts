@@ -1,5 +1,9 @@
 // Replies of the investment service (/apiyatirim) for the tests of the investment screens.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
 import type { FakeServer } from './fakeServer';
+import { renderScreen } from './render';
 import { makeSecurityInfo, serveSecurityInfo } from './signInFixtures';
 
 export const POOL_PATH = '/apiyatirim/api/proje/proje-yatirim-havuzu';
@@ -82,4 +86,31 @@ export function makeEntry(ay: number, overrides: Record<string, unknown> = {}) {
     dosyalar: [],
     ...overrides,
   };
+}
+
+/** Lets replies arrive and effects run. */
+export const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+export type MonthlyListOptions = {
+  codes?: string[];
+  isSuper?: boolean;
+  /** The reply to each page of the project list. */
+  reply?: (page: number) => unknown;
+};
+
+/** Renders the monthly progress screen and walks to the project list of the sample company's year 2025. */
+export async function openMonthlyList(
+  server: FakeServer,
+  Screen: ComponentType<any>,
+  { codes = [], isSuper = true, reply = () => value([makeProgressProject(1), makeProgressProject(2)]) }: MonthlyListOptions = {},
+) {
+  serveInvestmentUser(server, codes, isSuper);
+  server.on('POST', PROGRESS_COMPANIES_PATH, value([makeCompany()]));
+  server.on('POST', PROGRESS_DETAIL_PATH, (req: { body: { page: number } }) => reply(req.body.page));
+  const result = renderScreen(Screen, { routeName: 'AylikIlerlemeGir' });
+  await settle();
+  fireEvent.press(screen.getByText('BOZKIR ELEKTRİK DAĞITIM A.Ş.'));
+  fireEvent.press(screen.getByText('2025'));
+  await settle();
+  return result;
 }

@@ -5,12 +5,14 @@ import { installFakeServer } from '@test/fakeServer';
 import {
   makeCompany,
   makeProgressProject,
+  openMonthlyList,
+  settle,
   PROGRESS_COMPANIES_PATH,
   PROGRESS_CREATE_PATH,
   PROGRESS_DETAIL_PATH,
-  serveInvestmentUser,
   value,
 } from '@test/investmentFixtures';
+import type { MonthlyListOptions } from '@test/investmentFixtures';
 import { asset, mediaCalls, seedMediaFile, setDocumentsAnswer, setMediaAnswer, setPermission } from '@test/platform/mediaCapture';
 import { alertSpy, deferred } from '@test/projectFixtures';
 import { renderScreen } from '@test/render';
@@ -19,23 +21,8 @@ import { AylikIlerlemeGir } from './AylikIlerlemeGir';
 
 const server = installFakeServer();
 
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => makeProgressProject(from + i));
-
-type PageRequest = { body: { page: number } };
-
-async function openList({ codes = [] as string[], isSuper = true, reply = (_page: number): unknown => value(rows(2)) } = {}) {
-  serveInvestmentUser(server, codes, isSuper);
-  server.on('POST', PROGRESS_COMPANIES_PATH, value([makeCompany()]));
-  server.on('POST', PROGRESS_DETAIL_PATH, (req: PageRequest) => reply(req.body.page));
-  const result = renderScreen(AylikIlerlemeGir, { routeName: 'AylikIlerlemeGir' });
-  await settle();
-  fireEvent.press(screen.getByText('BOZKIR ELEKTRİK DAĞITIM A.Ş.'));
-  fireEvent.press(screen.getByText('2025'));
-  await settle();
-  return result;
-}
+const openList = (options: MonthlyListOptions = {}) => openMonthlyList(server, AylikIlerlemeGir, options);
 
 const pages = () => server.requestsTo('POST', PROGRESS_DETAIL_PATH).map((r) => (r.body as { page: number }).page);
 const endReached = () => act(async () => fireEvent(screen.getByTestId('ilerleme-projeleri'), 'endReached'));
