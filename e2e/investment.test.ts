@@ -2,7 +2,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { poolProjects } from '../sample-api/src/data/investment';
+import { SAMPLE_PHOTO_JPEG } from '../sample-api/src/data/acceptanceFiles';
+import { poolProjects, progressProjects } from '../sample-api/src/data/investment';
 import { expectAlert, onModuleChooser, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
 import { inApp, sharedBrowser } from './support/browser';
@@ -76,5 +77,59 @@ describe('investment prioritisation', () => {
         { timeout: TIMEOUT },
       );
       await card.waitFor();
+    }));
+
+  it('enters a monthly progress with a photo, approves it as the engineer and shows it approved', () =>
+    inApp(browser(), 'investment-progress', async ({ page }) => {
+      const project = progressProjects.find((p) => p.bolgeMudurluguId === 12 && p.yatirimYili === 2025 && p.id > 5002);
+      if (!project) throw new Error('the sample data has no monitored project for Ankara 2025');
+      const button = (label: string) => page.getByRole('button', { name: `${label}: ${project.projeAdi}`, exact: true });
+
+      await openInvestment(page);
+      await page.getByRole('tab', { name: 'Aylık İlerleme' }).click();
+      await see(page, 'Proje Sayısı:', 'Gelişim Girilen:');
+      await text(page, 'BOZKIR ELEKTRİK DAĞITIM A.Ş.').click();
+      await text(page, '2025').click();
+      await see(page, 'Seçilen Yıl: 2025', project.projeAdi);
+      await expectAccessible(page, 'monthly projects');
+
+      await button('İlerleme Bilgisi Gir').click();
+      await see(page, 'Aylık İlerleme Girişi', `Proje Adı: ${project.projeAdi}`);
+      await text(page, 'Ay seçiniz').click();
+      await text(page, 'Haziran').click();
+      await page.getByRole('textbox', { name: 'İlerleme Yüzdesi (%)' }).fill('45,5');
+      await text(page, 'Dosya Ekle').click();
+      await see(page, 'Dosya ekle', 'Fotoğraf veya video ekleyebilirsiniz.');
+      await scan(page, 'attachment sheet');
+      const chooser = page.waitForEvent('filechooser');
+      await text(page, 'Galeri').click();
+      await (await chooser).setFiles({ name: 'saha_haziran.jpg', mimeType: 'image/jpeg', buffer: SAMPLE_PHOTO_JPEG });
+      await see(page, '1 dosya seçildi', 'saha_haziran.jpg');
+      await scan(page, 'progress form');
+      await page.getByRole('button', { name: 'İlerlemeyi Kaydet', exact: true }).click();
+      const saved = await expectAlert(page, 'Başarılı', 'İlerleme bilgisi kaydedildi.');
+      await saved.getByRole('button', { name: 'OK' }).click();
+
+      // The reloaded list marks the project as awaiting the engineer.
+      await page.waitForFunction(
+        (name) => document.querySelector(`[aria-label="Mühendis Onayı: ${name}"]`)?.getAttribute('aria-disabled') !== 'true',
+        project.projeAdi,
+        { timeout: TIMEOUT },
+      );
+      await button('Mühendis Onayı').click();
+      await see(page, `Mühendis Onayı - ${project.projeAdi}`, 'Onay Bekleyen İlerlemeler', 'Haziran', '%45.5', 'saha_haziran.jpg');
+      await scan(page, 'engineer approval');
+      await page.getByRole('button', { name: 'Onay', exact: true }).click();
+      const approved = await expectAlert(page, 'Başarılı', 'İlerleme bilgisi onaylandı.');
+      await approved.getByRole('button', { name: 'OK' }).click();
+      await see(page, 'Bu proje için mühendis onayı bekleyen ilerleme bulunamadı.');
+      await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
+
+      await button('Bilgi Görüntüle').click();
+      await see(page, `İlerleme Bilgileri - ${project.projeAdi}`, 'Haziran', '%45.5', 'Mühendis Onayı');
+      await scan(page, 'progress information');
+      // The photo downloads and opens in the image viewer.
+      await page.getByRole('button', { name: 'saha_haziran.jpg dosyasını aç', exact: true }).click();
+      await page.locator('img[src^="data:image/jpg;base64,"]').first().waitFor({ state: 'attached', timeout: TIMEOUT });
     }));
 });

@@ -3,35 +3,15 @@ import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { MediaAsset, MediaCapture, MediaResult } from './mediaCapture.types';
-
-const toAsset = (asset: ImagePicker.ImagePickerAsset): MediaAsset => ({
-  base64: asset.base64 ?? null,
-  uri: asset.uri ?? null,
-  type: asset.mimeType ?? asset.type ?? null,
-  fileName: asset.fileName ?? null,
-  fileSize: asset.fileSize ?? null,
-});
-
-async function launch(
-  open: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
-  options: ImagePicker.ImagePickerOptions,
-): Promise<MediaResult> {
-  try {
-    const result = await open(options);
-    if (result.canceled) return { kind: 'cancelled' };
-    return { kind: 'picked', assets: result.assets.map(toAsset) };
-  } catch (error) {
-    return { kind: 'failed', message: error instanceof Error ? error.message : null };
-  }
-}
+import { launchPicker } from './mediaAssets';
+import type { MediaCapture } from './mediaCapture.types';
 
 // expo-file-system wants an address; a bare path is a local file.
 const fileAt = (uriOrPath: string) => new File(/^[a-z][a-z0-9+.-]*:/i.test(uriOrPath) ? uriOrPath : `file://${uriOrPath}`);
 
 export const mediaCapture = {
   pickLibraryMedia: (limit) =>
-    launch(ImagePicker.launchImageLibraryAsync, {
+    launchPicker(ImagePicker.launchImageLibraryAsync, {
       mediaTypes: ['images', 'videos'],
       allowsMultipleSelection: true,
       selectionLimit: limit,
@@ -39,10 +19,10 @@ export const mediaCapture = {
       base64: false,
     }),
 
-  takePhoto: () => launch(ImagePicker.launchCameraAsync, { mediaTypes: ['images'], quality: 0.8, base64: true }),
+  takePhoto: () => launchPicker(ImagePicker.launchCameraAsync, { mediaTypes: ['images'], quality: 0.8, base64: true }),
 
   recordVideo: () =>
-    launch(ImagePicker.launchCameraAsync, {
+    launchPicker(ImagePicker.launchCameraAsync, {
       mediaTypes: ['videos'],
       videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
       videoMaxDuration: 120,

@@ -1,30 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { MediaAsset, MediaCapture, MediaResult } from './mediaCapture.types';
+import { launchPicker } from './mediaAssets';
+import type { MediaCapture } from './mediaCapture.types';
 
 // In the browser the camera is the file chooser with capture, and no permission step is ours to ask.
-
-const toAsset = (asset: ImagePicker.ImagePickerAsset): MediaAsset => ({
-  base64: asset.base64 ?? null,
-  uri: asset.uri ?? null,
-  type: asset.mimeType ?? asset.type ?? null,
-  fileName: asset.fileName ?? null,
-  fileSize: asset.fileSize ?? null,
-});
-
-async function launch(
-  open: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
-  options: ImagePicker.ImagePickerOptions,
-): Promise<MediaResult> {
-  try {
-    const result = await open(options);
-    if (result.canceled) return { kind: 'cancelled' };
-    return { kind: 'picked', assets: result.assets.map(toAsset) };
-  } catch (error) {
-    return { kind: 'failed', message: error instanceof Error ? error.message : null };
-  }
-}
 
 async function blobOf(uri: string): Promise<Blob> {
   const res = await fetch(uri);
@@ -43,14 +23,14 @@ function blobToBase64(blob: Blob): Promise<string> {
 
 export const mediaCapture = {
   pickLibraryMedia: (limit) =>
-    launch(ImagePicker.launchImageLibraryAsync, {
+    launchPicker(ImagePicker.launchImageLibraryAsync, {
       mediaTypes: ['images', 'videos'],
       allowsMultipleSelection: true,
       selectionLimit: limit,
       base64: false,
     }),
-  takePhoto: () => launch(ImagePicker.launchCameraAsync, { mediaTypes: ['images'], base64: true }),
-  recordVideo: () => launch(ImagePicker.launchCameraAsync, { mediaTypes: ['videos'], base64: false }),
+  takePhoto: () => launchPicker(ImagePicker.launchCameraAsync, { mediaTypes: ['images'], base64: true }),
+  recordVideo: () => launchPicker(ImagePicker.launchCameraAsync, { mediaTypes: ['videos'], base64: false }),
 
   async pickDocuments() {
     const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: true });

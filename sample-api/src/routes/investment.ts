@@ -12,6 +12,7 @@ import {
   storeBudgetFile,
   ydfParameters,
   ydfRecords,
+  type SampleDirectorate,
   type SampleFile,
   type SampleProgressProject,
 } from '../data/investment';
@@ -31,20 +32,23 @@ function slice<T>(rows: T[], body: unknown): T[] {
   return rows.slice((page - 1) * pageSize, page * pageSize);
 }
 
-function poolCompanies() {
-  return directorates.map((d) => {
-    const rows = poolProjects.filter((p) => p.bolgeMudurluguId === d.bolgeMudurluguId);
-    return {
-      dagitimSirketiId: d.dagitimSirketiId,
-      dagitimSirketiAdi: d.dagitimSirketiAdi,
-      bolgeMudurluguId: d.bolgeMudurluguId,
-      bolgeMudurluguAdi: d.bolgeMudurluguAdi,
-      children: d.years.map((yatirimYili) => ({ yatirimYili })),
-      toplamKayitSayisi: rows.length,
-      ydfGirilenKayitSayisi: rows.filter((p) => p.ydfState).length,
-    };
-  });
+/** One company card per directorate, with its years and the two counters of its list. */
+function companyRows(counters: (d: SampleDirectorate) => Record<string, number>) {
+  return directorates.map((d) => ({
+    dagitimSirketiId: d.dagitimSirketiId,
+    dagitimSirketiAdi: d.dagitimSirketiAdi,
+    bolgeMudurluguId: d.bolgeMudurluguId,
+    bolgeMudurluguAdi: d.bolgeMudurluguAdi,
+    children: d.years.map((yatirimYili) => ({ yatirimYili })),
+    ...counters(d),
+  }));
 }
+
+const poolCompanies = () =>
+  companyRows((d) => {
+    const rows = poolProjects.filter((p) => p.bolgeMudurluguId === d.bolgeMudurluguId);
+    return { toplamKayitSayisi: rows.length, ydfGirilenKayitSayisi: rows.filter((p) => p.ydfState).length };
+  });
 
 type Answer = { parametreId: number; cevap: boolean; puan: number; katSayi: number };
 
@@ -106,20 +110,11 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 const entriesOf = (nolvarId: number) => progressEntries.filter((e) => e.nolvarId === nolvarId);
 
-function progressCompanies() {
-  return directorates.map((d) => {
+const progressCompanies = () =>
+  companyRows((d) => {
     const rows = progressProjects.filter((p) => p.bolgeMudurluguId === d.bolgeMudurluguId);
-    return {
-      dagitimSirketiId: d.dagitimSirketiId,
-      dagitimSirketiAdi: d.dagitimSirketiAdi,
-      bolgeMudurluguId: d.bolgeMudurluguId,
-      bolgeMudurluguAdi: d.bolgeMudurluguAdi,
-      children: d.years.map((yatirimYili) => ({ yatirimYili })),
-      projeSayisi: rows.length,
-      gelisimGirilenIsSayisi: rows.filter((p) => entriesOf(p.nolvarId).length > 0).length,
-    };
+    return { projeSayisi: rows.length, gelisimGirilenIsSayisi: rows.filter((p) => entriesOf(p.nolvarId).length > 0).length };
   });
-}
 
 function progressRow(project: SampleProgressProject) {
   const entries = entriesOf(project.nolvarId);

@@ -93,7 +93,7 @@ describe('the project list', () => {
     const labels = ['İlerleme Bilgisi Gir', 'Bilgi Görüntüle', 'Bulgu Ekle', 'Mühendis Onayı'];
     expect(labels.filter((label) => screen.queryByText(label))).toEqual(shown);
     if (shown.includes('Mühendis Onayı')) {
-      expect(screen.getByRole('button', { name: 'Mühendis Onayı' }).props.accessibilityState.disabled).toBe(true);
+      expect(screen.getByRole('button', { name: 'Mühendis Onayı: İzleme 1' }).props.accessibilityState.disabled).toBe(true);
     }
   });
 

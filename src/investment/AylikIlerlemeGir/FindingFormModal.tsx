@@ -17,6 +17,20 @@ export function FindingFormModal({ form, project }: { form: FindingForm; project
       icon="camera-plus"
       title="Bulgu Ekle"
       onClose={form.handleClose}
+      onBack={form.bulguMedyaPickerVisible ? form.closeSheet : form.handleClose}
+      overlay={
+        <MediaSheet
+          visible={form.bulguMedyaPickerVisible}
+          title="Medya Seç"
+          subtitle="Fotoğraf veya video seçmek için bir seçenek seçin"
+          onClose={form.closeSheet}
+          rows={[
+            { label: 'Fotoğraf (kamera)', onPress: form.openBulguMedyaCameraPhoto },
+            { label: 'Video (kamera)', onPress: form.openBulguMedyaCameraVideo },
+            { label: 'Galeri', onPress: form.openBulguMedyaGallery },
+          ]}
+        />
+      }
       footer={
         <>
           <FormButton label="İptal" colour={AppColors.gray01} onPress={form.handleCancel} />
@@ -54,17 +68,6 @@ export function FindingFormModal({ form, project }: { form: FindingForm; project
           />
         ))}
       </Box>
-      <MediaSheet
-        visible={form.bulguMedyaPickerVisible}
-        title="Medya Seç"
-        subtitle="Fotoğraf veya video seçmek için bir seçenek seçin"
-        onClose={form.closeSheet}
-        rows={[
-          { label: 'Fotoğraf (kamera)', onPress: form.openBulguMedyaCameraPhoto },
-          { label: 'Video (kamera)', onPress: form.openBulguMedyaCameraVideo },
-          { label: 'Galeri', onPress: form.openBulguMedyaGallery },
-        ]}
-      />
     </FormModal>
   );
 }

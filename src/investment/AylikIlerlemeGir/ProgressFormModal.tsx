@@ -18,6 +18,21 @@ export function ProgressFormModal({ form, project }: { form: ProgressForm; proje
       icon="pencil"
       title="Aylık İlerleme Girişi"
       onClose={form.handleClose}
+      onBack={form.ilerlemeMedyaPickerVisible ? form.closeSheet : form.handleClose}
+      overlay={
+        <MediaSheet
+          visible={form.ilerlemeMedyaPickerVisible}
+          title="Dosya ekle"
+          subtitle="Fotoğraf veya video ekleyebilirsiniz."
+          onClose={form.closeSheet}
+          rows={[
+            { label: 'Dosya seç', onPress: form.openIlerlemeMedyaDosyaSec },
+            { label: 'Galeri', onPress: form.openIlerlemeMedyaGallery },
+            { label: 'Fotoğraf (kamera)', onPress: form.openIlerlemeMedyaCameraPhoto },
+            { label: 'Video (kamera)', onPress: form.openIlerlemeMedyaCameraVideo },
+          ]}
+        />
+      }
       footer={
         <>
           <Text style={[formStyles.hint, { width: '100%' }]}>İlerleme bilgilerini eksiksiz doldurunuz</Text>
@@ -68,18 +83,6 @@ export function ProgressFormModal({ form, project }: { form: ProgressForm; proje
           <FileRow key={`${file.dosyaAdi}-${index}`} icon="file-document-outline" name={file.dosyaAdi} onRemove={() => form.handleRemoveFile(index)} />
         ))}
       </Box>
-      <MediaSheet
-        visible={form.ilerlemeMedyaPickerVisible}
-        title="Dosya ekle"
-        subtitle="Fotoğraf veya video ekleyebilirsiniz."
-        onClose={form.closeSheet}
-        rows={[
-          { label: 'Dosya seç', onPress: form.openIlerlemeMedyaDosyaSec },
-          { label: 'Galeri', onPress: form.openIlerlemeMedyaGallery },
-          { label: 'Fotoğraf (kamera)', onPress: form.openIlerlemeMedyaCameraPhoto },
-          { label: 'Video (kamera)', onPress: form.openIlerlemeMedyaCameraVideo },
-        ]}
-      />
     </FormModal>
   );
 }

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SkeletonItem } from '@/components';
 import { AppColors } from '@/utils';
 
+import { cardStyles } from '../components/cardStyle';
+import { projectTitle } from '../types';
 import type { ProgressProjectRow } from '../types';
 
 export type CardActions = {
@@ -17,13 +19,15 @@ export type CardActions = {
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-type ButtonProps = { label: string; colour: string; icon?: IconName; disabled?: boolean; onPress: () => void };
+type ButtonProps = { label: string; project: string; colour: string; icon?: IconName; disabled?: boolean; onPress: () => void };
 
-function CardButton({ label, colour, icon, disabled = false, onPress }: ButtonProps) {
+// Every card carries the same buttons: the project's name tells them apart for a screen reader.
+function CardButton({ label, project, colour, icon, disabled = false, onPress }: ButtonProps) {
   const textColour = disabled ? AppColors.gray04 : AppColors.white;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${label}: ${project}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -36,17 +40,19 @@ function CardButton({ label, colour, icon, disabled = false, onPress }: ButtonPr
 }
 
 export function ProgressProjectCard({ project, actions }: { project: ProgressProjectRow; actions: CardActions }) {
+  const title = projectTitle(project);
   const location = [project.il, project.ilce, project.mahalle, project.caddeSokak].join(' / ');
   const firstRow = [
-    actions.progress && <CardButton key="p" label="İlerleme Bilgisi Gir" colour={AppColors.darkOrange} onPress={actions.progress} />,
-    actions.info && <CardButton key="i" label="Bilgi Görüntüle" colour={AppColors.sideBarBlue} onPress={actions.info} />,
+    actions.progress && <CardButton project={title} key="p" label="İlerleme Bilgisi Gir" colour={AppColors.darkOrange} onPress={actions.progress} />,
+    actions.info && <CardButton project={title} key="i" label="Bilgi Görüntüle" colour={AppColors.sideBarBlue} onPress={actions.info} />,
   ].filter(Boolean);
   const secondRow = [
     actions.finding && (
-      <CardButton key="f" label="Bulgu Ekle" icon="camera-plus" colour={AppColors.green01} onPress={actions.finding} />
+      <CardButton project={title} key="f" label="Bulgu Ekle" icon="camera-plus" colour={AppColors.green01} onPress={actions.finding} />
     ),
     actions.approval && (
       <CardButton
+        project={title}
         key="a"
         label="Mühendis Onayı"
         icon="account-check"
@@ -58,7 +64,7 @@ export function ProgressProjectCard({ project, actions }: { project: ProgressPro
   ].filter(Boolean);
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.card}>
       <Text style={styles.facility}>{project.planlananTesisAdi}</Text>
       <Text style={styles.name}>{project.projeAdi}</Text>
       {project.projeKodu ? <Text style={styles.line}>{`Proje Kodu: ${project.projeKodu}`}</Text> : null}
@@ -71,7 +77,7 @@ export function ProgressProjectCard({ project, actions }: { project: ProgressPro
 
 export function ProgressProjectSkeleton() {
   return (
-    <View testID="project-skeleton" style={styles.card}>
+    <View testID="project-skeleton" style={cardStyles.card}>
       <SkeletonItem width="70%" height={18} />
       <SkeletonItem width="50%" height={14} style={styles.gap} />
       <SkeletonItem width="60%" height={14} style={styles.gap} />
@@ -84,18 +90,6 @@ export function ProgressProjectSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    padding: 14,
-    marginHorizontal: 12,
-    marginBottom: 10,
-    shadowColor: AppColors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
-  },
   facility: { fontSize: 14, fontWeight: 'bold', color: AppColors.gray04 },
   name: { fontSize: 17, fontWeight: 'bold', color: AppColors.black, marginTop: 2 },
   line: { fontSize: 13, color: AppColors.gray04, marginTop: 3 },

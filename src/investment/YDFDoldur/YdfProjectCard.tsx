@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SkeletonItem } from '@/components';
 import { AppColors } from '@/utils';
 
+import { cardStyles } from '../components/cardStyle';
 import type { YdfProjectRow } from '../types';
 
 type Props = { project: YdfProjectRow; onYdf: (project: YdfProjectRow) => void };
@@ -10,7 +11,7 @@ type Props = { project: YdfProjectRow; onYdf: (project: YdfProjectRow) => void }
 export function YdfProjectCard({ project, onYdf }: Props) {
   const filled = project.ydfState;
   return (
-    <View style={styles.card}>
+    <View style={[cardStyles.card, styles.row]}>
       <View style={styles.lines}>
         <Text style={styles.name}>{project.projeAdi}</Text>
         <Text style={styles.line}>{`Proje Kodu: ${project.projeKodu}`}</Text>
@@ -38,7 +39,7 @@ export function YdfProjectCard({ project, onYdf }: Props) {
 
 export function YdfProjectSkeleton() {
   return (
-    <View testID="project-skeleton" style={styles.card}>
+    <View testID="project-skeleton" style={[cardStyles.card, styles.row]}>
       <View style={styles.lines}>
         <SkeletonItem width="70%" height={18} />
         <SkeletonItem width="50%" height={14} style={styles.gap} />
@@ -51,20 +52,7 @@ export function YdfProjectSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    padding: 14,
-    marginHorizontal: 12,
-    marginBottom: 10,
-    shadowColor: AppColors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  row: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginRight: 10 },
   name: { fontSize: 15, fontWeight: 'bold', color: AppColors.black },
   line: { fontSize: 13, color: AppColors.gray04, marginTop: 3 },

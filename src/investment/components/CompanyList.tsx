@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FlatListComponent, SkeletonItem } from '@/components';
 import { AppColors } from '@/utils';
 
+import { cardStyles } from './cardStyle';
 import type { CompanyCard } from '../types';
 
 type Props = {
@@ -27,7 +28,7 @@ export function CompanyList({ companies, loading, failed, counterLabels, onPress
   }
 
   const renderDistributionCompanyCard = ({ item }: { item: CompanyCard }) => (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={[cardStyles.card, styles.company]}>
       <Text style={styles.title}>{item.dagitimSirketiAdi}</Text>
       <Text style={styles.subtitle}>{item.bolgeMudurluguAdi}</Text>
       <View style={styles.counters}>
@@ -55,7 +56,7 @@ export function CompanyList({ companies, loading, failed, counterLabels, onPress
 
 function renderCompanySkeleton(key: number) {
   return (
-    <View key={key} testID="company-skeleton" style={styles.card}>
+    <View key={key} testID="company-skeleton" style={[cardStyles.card, styles.company]}>
       <SkeletonItem width="80%" height={20} />
       <SkeletonItem width="90%" height={16} style={styles.gap} />
       <View style={styles.counters}>
@@ -72,17 +73,7 @@ function renderCompanySkeleton(key: number) {
 
 const styles = StyleSheet.create({
   list: { padding: 12 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
-    shadowColor: AppColors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  company: { padding: 16, marginHorizontal: 0, marginBottom: 12 },
   title: { fontSize: 16, fontWeight: 'bold', color: AppColors.black },
   subtitle: { fontSize: 14, color: AppColors.gray04, marginTop: 4 },
   counters: { flexDirection: 'row', marginTop: 12 },

@@ -14,6 +14,8 @@ export function FormModal({
   onClose,
   children,
   footer,
+  overlay,
+  onBack = onClose,
 }: {
   visible: boolean;
   icon: IconName;
@@ -21,9 +23,13 @@ export function FormModal({
   onClose: () => void;
   children: ReactNode;
   footer: ReactNode;
+  /** Drawn over the whole form (a sheet of sources). */
+  overlay?: ReactNode;
+  /** The system back button; closes the form unless given. */
+  onBack?: () => void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
           <View style={styles.header}>
@@ -40,6 +46,7 @@ export function FormModal({
           </ScrollView>
           <View style={styles.footer}>{footer}</View>
         </View>
+        {overlay}
       </View>
     </Modal>
   );
