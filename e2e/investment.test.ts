@@ -6,7 +6,7 @@ import { SAMPLE_PHOTO_JPEG } from '../sample-api/src/data/acceptanceFiles';
 import { poolProjects, progressProjects } from '../sample-api/src/data/investment';
 import { expectAlert, onModuleChooser, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
-import { inApp, sharedBrowser } from './support/browser';
+import { inApp, screenshot, sharedBrowser } from './support/browser';
 
 const TIMEOUT = 15_000;
 
@@ -92,6 +92,7 @@ describe('investment prioritisation', () => {
       await text(page, '2025').click();
       await see(page, 'Seçilen Yıl: 2025', project.projeAdi);
       await expectAccessible(page, 'monthly projects');
+      await screenshot(page, 'investment-monthly-projects');
 
       await button('İlerleme Bilgisi Gir').click();
       await see(page, 'Aylık İlerleme Girişi', `Proje Adı: ${project.projeAdi}`);
@@ -106,6 +107,7 @@ describe('investment prioritisation', () => {
       await (await chooser).setFiles({ name: 'saha_haziran.jpg', mimeType: 'image/jpeg', buffer: SAMPLE_PHOTO_JPEG });
       await see(page, '1 dosya seçildi', 'saha_haziran.jpg');
       await scan(page, 'progress form');
+      await screenshot(page, 'investment-progress-form');
       await page.getByRole('button', { name: 'İlerlemeyi Kaydet', exact: true }).click();
       const saved = await expectAlert(page, 'Başarılı', 'İlerleme bilgisi kaydedildi.');
       await saved.getByRole('button', { name: 'OK' }).click();
@@ -119,6 +121,7 @@ describe('investment prioritisation', () => {
       await button('Mühendis Onayı').click();
       await see(page, `Mühendis Onayı - ${project.projeAdi}`, 'Onay Bekleyen İlerlemeler', 'Haziran', '%45.5', 'saha_haziran.jpg');
       await scan(page, 'engineer approval');
+      await screenshot(page, 'investment-engineer-approval');
       await page.getByRole('button', { name: 'Onay', exact: true }).click();
       const approved = await expectAlert(page, 'Başarılı', 'İlerleme bilgisi onaylandı.');
       await approved.getByRole('button', { name: 'OK' }).click();
@@ -128,6 +131,7 @@ describe('investment prioritisation', () => {
       await button('Bilgi Görüntüle').click();
       await see(page, `İlerleme Bilgileri - ${project.projeAdi}`, 'Haziran', '%45.5', 'Mühendis Onayı');
       await scan(page, 'progress information');
+      await screenshot(page, 'investment-progress-information');
       // The photo downloads and opens in the image viewer.
       await page.getByRole('button', { name: 'saha_haziran.jpg dosyasını aç', exact: true }).click();
       await page.locator('img[src^="data:image/jpg;base64,"]').first().waitFor({ state: 'attached', timeout: TIMEOUT });

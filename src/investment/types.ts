@@ -77,6 +77,8 @@ export const isStored = (reply: unknown): boolean => isRecord(reply) && Boolean(
 
 export type ProgressProjectRow = {
   key: string;
+  /** The list's row key: the project's id, else its `nolvarId`. */
+  id: string;
   nolvarId: number | string | undefined;
   projeAdi: string;
   planlananTesisAdi: string;
@@ -102,8 +104,10 @@ function idField(record: WireRecord, key: string): number | string | undefined {
 export function toProgressProjectRow(record: WireRecord, index: number): ProgressProjectRow {
   const id = idField(record, 'id');
   const nolvarId = idField(record, 'nolvarId');
+  const key = String(id ?? nolvarId ?? `row-${index}`);
   return {
-    key: String(id ?? nolvarId ?? `row-${index}`),
+    key,
+    id: key,
     nolvarId,
     projeAdi: shown(record, 'projeAdi'),
     planlananTesisAdi: shown(record, 'planlananTesisAdi'),

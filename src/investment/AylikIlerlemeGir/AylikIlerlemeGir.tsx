@@ -87,7 +87,6 @@ export function AylikIlerlemeGir({ navigation }: Partial<InvestmentScreenProps>)
         testID="ilerleme-projeleri"
         data={filteredProjects}
         renderItem={renderProjectCard}
-        keyExtractor={(item) => item.key}
         onEndReached={list.loadMoreProjects}
         failed={list.failed}
         onRefresh={() => void list.fetchFirstPage()}
