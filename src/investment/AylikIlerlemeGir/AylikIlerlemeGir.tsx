@@ -1,17 +1,16 @@
 import { useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlatListComponent } from '@/components';
 import { ApiService } from '@/services';
 import { AppColors, PermissionList } from '@/utils';
 
-import { CompanyList } from '../components/CompanyList';
+import { BrowsingFrame } from '../components/BrowsingFrame';
 import { filterRows } from '../components/browsingRules';
-import { ProjectListHeader } from '../components/ProjectListHeader';
 import { useBrowsing } from '../components/useBrowsing';
 import { useCompanies } from '../components/useCompanies';
 import { may, useUserRights } from '../components/useUserRights';
-import { YearModal } from '../components/YearModal';
 import type { InvestmentScreenProps } from '../navigation';
 import type { CounterFields, ProgressProjectRow } from '../types';
 import { DownloadOverlay } from './DownloadOverlay';
@@ -44,7 +43,7 @@ const renderSkeletons = (count: number) => (
 export function AylikIlerlemeGir({ navigation }: Partial<InvestmentScreenProps>) {
   const rights = useUserRights('Kullanıcı bilgisi hatası:');
   const browsing = useBrowsing();
-  const { companies, companiesLoading, failed: companiesFailed, fetchDistributionCompanies } = useCompanies({
+  const companies = useCompanies({
     load: loadProgressCompanies,
     counterFields: COUNTER_FIELDS,
     failureText: 'Bölge müdürlüğü listesi alınamadı.',
@@ -96,29 +95,16 @@ export function AylikIlerlemeGir({ navigation }: Partial<InvestmentScreenProps>)
     );
   };
 
+  const renderProjectPage = (header: ReactElement) => (
+    <View style={styles.screen}>
+      {header}
+      {renderProjectList()}
+    </View>
+  );
+
   return (
     <View style={styles.screen}>
-      {browsing.onProjectList ? (
-        <View style={styles.screen}>
-          <ProjectListHeader
-            year={browsing.selectedYear}
-            searchText={browsing.searchText}
-            onSearchChange={browsing.setSearchText}
-            onChange={browsing.handleChange}
-          />
-          {renderProjectList()}
-        </View>
-      ) : (
-        <CompanyList
-          companies={companies}
-          loading={companiesLoading}
-          failed={companiesFailed}
-          counterLabels={COUNTER_LABELS}
-          onPress={browsing.handleCompanyPress}
-          onRefresh={fetchDistributionCompanies}
-        />
-      )}
-      <YearModal company={browsing.selectedCompany} onPick={browsing.handleYearPick} onClose={browsing.handleYearModalClose} />
+      <BrowsingFrame browsing={browsing} companies={companies} counterLabels={COUNTER_LABELS} renderProjectPage={renderProjectPage} />
       <ProgressFormModal form={progress} project={selectedProject} />
       <ProgressInfoModal info={info} project={selectedProject} onFile={fileView.handleFileView} />
       <FindingFormModal form={finding} project={selectedProject} />

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/utils';
 
-import { Box, FileRow, FormButton, FormModal, formStyles } from '../components/FormParts';
+import { Box, EmptyNote, FileRow, FormButton, FormModal, formStyles } from '../components/FormParts';
 import { projectTitle } from '../types';
 import type { ProgressProjectRow } from '../types';
 import { awaitsEngineer, byMonth, entryKey, formatDate, monthTitle } from './progressRules';
@@ -51,10 +50,7 @@ export function EngineerApprovalModal({ approval, project, onFile }: Props) {
       }
     >
       {awaiting.length === 0 ? (
-        <View style={styles.empty}>
-          <MaterialCommunityIcons name="information-outline" size={36} color={AppColors.gray04} />
-          <Text style={styles.emptyText}>Bu proje için mühendis onayı bekleyen ilerleme bulunamadı.</Text>
-        </View>
+        <EmptyNote text="Bu proje için mühendis onayı bekleyen ilerleme bulunamadı." />
       ) : (
         <>
           <Text style={styles.heading}>Onay Bekleyen İlerlemeler</Text>
@@ -124,8 +120,6 @@ export function PercentUpdateModal({ approval }: { approval: EngineerApproval })
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', padding: 24 },
-  emptyText: { marginTop: 8, fontSize: 15, color: AppColors.black, textAlign: 'center' },
   heading: { fontSize: 16, fontWeight: 'bold', color: AppColors.black, marginBottom: 8 },
   card: { borderWidth: 1, borderColor: AppColors.gray01, borderRadius: 8, padding: 12, marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/utils';
 
 import { fileKind } from '../components/fileRules';
-import { FileRow, FormButton, FormModal } from '../components/FormParts';
+import { EmptyNote, FileRow, FormButton, FormModal } from '../components/FormParts';
 import { projectTitle } from '../types';
 import type { ProgressProjectRow } from '../types';
 import { approvalBadges, byMonth, formatDate, monthTitle } from './progressRules';
@@ -56,10 +56,7 @@ export function ProgressInfoModal({ info, project, onFile }: Props) {
       footer={<FormButton label="Kapat" colour={AppColors.gray01} onPress={info.closeView} />}
     >
       {entries.length === 0 ? (
-        <View style={styles.empty}>
-          <MaterialCommunityIcons name="information-outline" size={36} color={AppColors.gray04} />
-          <Text style={styles.emptyText}>Bu proje için henüz ilerleme bilgisi girilmemiş.</Text>
-        </View>
+        <EmptyNote text="Bu proje için henüz ilerleme bilgisi girilmemiş." />
       ) : (
         <>
           <Text style={styles.heading}>İlerleme Bilgileri</Text>
@@ -118,8 +115,6 @@ export function ProgressInfoModal({ info, project, onFile }: Props) {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', padding: 24 },
-  emptyText: { marginTop: 8, fontSize: 15, color: AppColors.black, textAlign: 'center' },
   heading: { fontSize: 16, fontWeight: 'bold', color: AppColors.black, marginVertical: 8 },
   card: { borderWidth: 1, borderColor: AppColors.gray01, borderRadius: 8, padding: 12, marginBottom: 10 },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { ApiService, refusalText } from '@/services';
+import { ApiService } from '@/services';
 import type { ProgressApprovalItem } from '@/services/types/investment';
 import { debugLog } from '@/utils';
 
 import { settle } from '../components/settle';
-import { hasValue, isStored, toProgressEntry, valueRows } from '../types';
+import { storeWrite } from '../components/storeWrite';
+import { hasValue, toProgressEntry, valueRows } from '../types';
 import type { ProgressEntryView, ProgressProjectRow } from '../types';
 import { awaitsEngineer, entryKey, readPercent } from './progressRules';
 
@@ -92,15 +93,10 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
     if (inFlight.current.has(key)) return;
     setKeyRunning(key, true);
     try {
-      const end = await settle(ApiService.muhendisOnayProjeGelisim([item(entry, yuzde)], approve));
-      if (!end.ok) {
-        debugLog('Onay/Red hatası:', end.error);
-        showAlert('Hata', FAILED);
-      } else if (isStored(end.reply)) {
+      const request = ApiService.muhendisOnayProjeGelisim([item(entry, yuzde)], approve);
+      if (await storeWrite(request, FAILED, 'Onay/Red hatası:')) {
         showAlert('Başarılı', approve ? 'İlerleme bilgisi onaylandı.' : 'İlerleme bilgisi reddedildi.');
         await reloadEntries();
-      } else {
-        showAlert('Hata', refusalText(end.reply, FAILED));
       }
     } finally {
       setKeyRunning(key, false);
@@ -143,15 +139,10 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
     bulkRunning.current = true;
     setTopluIslemSaving(true);
     try {
-      const end = await settle(ApiService.muhendisOnayProjeGelisim(entries.map((e) => item(e, e.yuzde)), approve));
-      if (!end.ok) {
-        debugLog(approve ? 'Tümünü onaylama hatası:' : 'Tümünü reddetme hatası:', end.error);
-        showAlert('Hata', FAILED);
-      } else if (isStored(end.reply)) {
+      const request = ApiService.muhendisOnayProjeGelisim(entries.map((e) => item(e, e.yuzde)), approve);
+      if (await storeWrite(request, FAILED, approve ? 'Tümünü onaylama hatası:' : 'Tümünü reddetme hatası:')) {
         showAlert('Başarılı', approve ? 'Tüm ilerlemeler onaylandı.' : 'Tüm ilerlemeler reddedildi.');
         await reloadEntries();
-      } else {
-        showAlert('Hata', refusalText(end.reply, FAILED));
       }
     } finally {
       bulkRunning.current = false;

@@ -3,8 +3,7 @@ import { useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { mediaCapture } from '@/platform/mediaCapture';
 import type { MediaAsset, MediaResult } from '@/platform/mediaCapture.types';
-import { ApiService, refusalText } from '@/services';
-import { debugLog } from '@/utils';
+import { ApiService } from '@/services';
 
 import {
   assetSizes,
@@ -13,7 +12,7 @@ import {
   readAssetAsBase64,
   withinPickLimit,
 } from '../components/mediaRoutines';
-import { isStored } from '../types';
+import { storeWrite } from '../components/storeWrite';
 import type { ProgressProjectRow } from '../types';
 
 /** A chosen photo or video; `type` picks its icon and is not sent. */
@@ -117,26 +116,19 @@ export function useFindingForm({ selectedProject, setSelectedProject }: Shared) 
     if (saving.current) return;
     saving.current = true;
     setBulguSaving(true);
-    try {
-      const reply = await ApiService.createProjeBulgu(
-        selectedProject.nolvarId,
-        bulguAciklama,
-        bulguMedya.map(({ dosyaAdi, base64 }) => ({ dosyaAdi, base64 })),
-      );
-      if (isStored(reply)) {
-        showAlert('Başarılı', 'Bulgu başarıyla eklendi.');
-        setBulguModalVisible(false);
-        setBulguAciklama('');
-        setBulguMedya([]);
-      } else {
-        showAlert('Hata', refusalText(reply, SAVE_FAILED));
-      }
-    } catch (error) {
-      debugLog('Bulgu ekleme hatası:', error);
-      showAlert('Hata', SAVE_FAILED);
-    } finally {
-      saving.current = false;
-      setBulguSaving(false);
+    const request = ApiService.createProjeBulgu(
+      selectedProject.nolvarId,
+      bulguAciklama,
+      bulguMedya.map(({ dosyaAdi, base64 }) => ({ dosyaAdi, base64 })),
+    );
+    const stored = await storeWrite(request, SAVE_FAILED, 'Bulgu ekleme hatası:');
+    saving.current = false;
+    setBulguSaving(false);
+    if (stored) {
+      showAlert('Başarılı', 'Bulgu başarıyla eklendi.');
+      setBulguModalVisible(false);
+      setBulguAciklama('');
+      setBulguMedya([]);
     }
   };
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { mediaCapture } from '@/platform/mediaCapture';
 import type { MediaAsset, MediaResult } from '@/platform/mediaCapture.types';
-import { ApiService, refusalText } from '@/services';
+import { ApiService } from '@/services';
 import type { MediaUpload } from '@/services/types/investment';
 import { debugLog } from '@/utils';
 
@@ -16,7 +16,7 @@ import {
   readFileBase64,
   withinPickLimit,
 } from '../components/mediaRoutines';
-import { isStored } from '../types';
+import { storeWrite } from '../components/storeWrite';
 import type { ProgressProjectRow } from '../types';
 import { filterPercentInput, leadingNumber } from './progressRules';
 
@@ -124,26 +124,22 @@ export function useProgressForm({ selectedProject, setSelectedProject, reloadPro
     saving.current = true;
     setIlerlemeSaving(true);
     try {
-      const reply = await ApiService.createProjeGelisim({
+      const request = ApiService.createProjeGelisim({
         nolvarId: selectedProject.nolvarId,
         ay: parseInt(ilerlemeAy, 10),
         yuzde: leadingNumber(ilerlemeYuzde),
         dosyalar: ilerlemeDosyalar,
       });
-      if (isStored(reply)) {
+      if (await storeWrite(request, SAVE_FAILED, 'Kaydetme hatası:')) {
         showAlert('Başarılı', 'İlerleme bilgisi kaydedildi.');
         setProgressModalVisible(false);
         setSelectedProject(undefined);
         setIlerlemeAy('');
         setIlerlemeYuzde('');
         setIlerlemeDosyalar([]);
+        // The save stays running until the list has loaded again.
         await reloadProjects();
-      } else {
-        showAlert('Hata', refusalText(reply, SAVE_FAILED));
       }
-    } catch (error) {
-      debugLog('Kaydetme hatası:', error);
-      showAlert('Hata', SAVE_FAILED);
     } finally {
       saving.current = false;
       setIlerlemeSaving(false);

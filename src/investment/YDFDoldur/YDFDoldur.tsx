@@ -1,15 +1,14 @@
+import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyComponent, LoadFailedComponent, Loader } from '@/components';
 import { ApiService } from '@/services';
 import { AppColors } from '@/utils';
 
-import { CompanyList } from '../components/CompanyList';
+import { BrowsingFrame } from '../components/BrowsingFrame';
 import { filterRows } from '../components/browsingRules';
-import { ProjectListHeader } from '../components/ProjectListHeader';
 import { useBrowsing } from '../components/useBrowsing';
 import { useCompanies } from '../components/useCompanies';
-import { YearModal } from '../components/YearModal';
 import type { InvestmentScreenProps } from '../navigation';
 import type { CounterFields, YdfProjectRow } from '../types';
 import { useYdfForm } from './useYdfForm';
@@ -26,7 +25,7 @@ const loadPool = () => ApiService.getYatirimHavuzu();
 // The navigation is taken for the module's shape; the YDF screen opens no route.
 export function YDFDoldur(_props: Partial<InvestmentScreenProps>) {
   const browsing = useBrowsing();
-  const { companies, companiesLoading, failed: companiesFailed, fetchDistributionCompanies } = useCompanies({
+  const companies = useCompanies({
     load: loadPool,
     counterFields: COUNTER_FIELDS,
     failureText: 'Dağıtım şirketi listesi alınamadı.',
@@ -48,37 +47,20 @@ export function YDFDoldur(_props: Partial<InvestmentScreenProps>) {
     ));
   };
 
+  const renderProjectPage = (header: ReactElement) => (
+    <ScrollView
+      contentContainerStyle={styles.projects}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={fetchProjects} />}
+    >
+      {header}
+      {renderProjects()}
+    </ScrollView>
+  );
+
   return (
     <View style={styles.screen}>
-      {browsing.onProjectList ? (
-        <ScrollView
-          contentContainerStyle={styles.projects}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={fetchProjects} />}
-        >
-          <ProjectListHeader
-            year={browsing.selectedYear}
-            searchText={browsing.searchText}
-            onSearchChange={browsing.setSearchText}
-            onChange={browsing.handleChange}
-          />
-          {renderProjects()}
-        </ScrollView>
-      ) : (
-        <CompanyList
-          companies={companies}
-          loading={companiesLoading}
-          failed={companiesFailed}
-          counterLabels={COUNTER_LABELS}
-          onPress={browsing.handleCompanyPress}
-          onRefresh={fetchDistributionCompanies}
-        />
-      )}
-      <YearModal
-        company={browsing.selectedCompany}
-        onPick={browsing.handleYearPick}
-        onClose={browsing.handleYearModalClose}
-      />
+      <BrowsingFrame browsing={browsing} companies={companies} counterLabels={COUNTER_LABELS} renderProjectPage={renderProjectPage} />
       <YdfFormModal form={form} />
       <Loader modalVisible={form.parametersLoading} animationType="fade" />
     </View>

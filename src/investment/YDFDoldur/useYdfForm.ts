@@ -2,10 +2,11 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { ApiService, refusalText } from '@/services';
+import { ApiService } from '@/services';
 import { debugLog } from '@/utils';
 
-import { hasValue, isStored, valueRows } from '../types';
+import { storeWrite } from '../components/storeWrite';
+import { hasValue, valueRows } from '../types';
 import type { YdfProjectRow } from '../types';
 import { buildYdfRequest, toQuestion, ydfSaveProblem } from './ydfRules';
 import type { YdfQuestion } from './ydfRules';
@@ -86,21 +87,13 @@ export function useYdfForm(onSaved: () => void) {
     const request = buildYdfRequest(selectedProject.id, isZavel, dayjs(tespitTarihiDate).format('YYYY-MM-DD'), ydfParameters);
     busy.current = true;
     setSaving(true);
-    try {
-      const reply = await ApiService.createSingleYDF(request);
-      if (isStored(reply)) {
-        showAlert('Başarılı', 'YDF bilgileri kaydedildi.');
-        resetForm();
-        onSaved();
-      } else {
-        showAlert('Hata', refusalText(reply, SAVE_FAILED));
-      }
-    } catch (error) {
-      debugLog('Kaydetme hatası:', error);
-      showAlert('Hata', SAVE_FAILED);
-    } finally {
-      busy.current = false;
-      setSaving(false);
+    const stored = await storeWrite(ApiService.createSingleYDF(request), SAVE_FAILED, 'Kaydetme hatası:');
+    busy.current = false;
+    setSaving(false);
+    if (stored) {
+      showAlert('Başarılı', 'YDF bilgileri kaydedildi.');
+      resetForm();
+      onSaved();
     }
   };
 

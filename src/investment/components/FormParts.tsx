@@ -52,6 +52,16 @@ export function FormModal({
   );
 }
 
+/** The information icon and text a view shows when it has nothing to list. */
+export function EmptyNote({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="information-outline" size={36} color={AppColors.gray04} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
 export function Box({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.box}>
@@ -157,6 +167,8 @@ const styles = StyleSheet.create({
   close: { fontSize: 20, color: AppColors.gray04 },
   body: { padding: 16 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.gray01, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  empty: { alignItems: 'center', padding: 24 },
+  emptyText: { marginTop: 8, fontSize: 15, color: AppColors.black, textAlign: 'center' },
   box: { borderWidth: 1, borderColor: AppColors.gray01, borderRadius: 8, padding: 12, marginBottom: 12 },
   boxTitle: { fontSize: 15, fontWeight: 'bold', color: AppColors.black, marginBottom: 8 },
   fileRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
