@@ -42,6 +42,14 @@ beforeEach(() => {
   require('@test/platform/downloads').resetDownloads();
 });
 
+// Media capture and file sharing seams: in-memory fakes for every test, emptied before each test.
+jest.mock('@/platform/mediaCapture', () => require('@test/platform/mediaCapture'));
+jest.mock('@/platform/fileSharing', () => require('@test/platform/fileSharing'));
+beforeEach(() => {
+  require('@test/platform/mediaCapture').resetMediaCapture();
+  require('@test/platform/fileSharing').resetFileSharing();
+});
+
 // Device information and connectivity seams: in-memory fakes for every test, reset before each test.
 jest.mock('@/platform/device', () => require('@test/platform/device'));
 jest.mock('@/platform/network', () => require('@test/platform/network'));

@@ -206,9 +206,10 @@ describe('stack edge cases', () => {
   it.each(['MIRT', 'Denetim Modülü', 'Yatırım Önceliklendirme ve İzleme'])('the product name of the drawer of "%s" goes back to the same chooser, which keeps what it loaded', async (card) => {
     await resumeAs();
     const chooser = routeKey('ChooseModule');
-    const loads = securityLoads();
     await press(card);
     expect(stack()).toHaveLength(2);
+    // A module's home may load the rights itself; going back must not make the chooser load them again.
+    const loads = securityLoads();
     await pressInDrawer('NOLVAR');
     expect(stack()).toEqual(['ChooseModule']);
     expect(routeKey('ChooseModule')).toBe(chooser);

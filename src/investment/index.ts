@@ -1,14 +1,7 @@
-// Screens of the investment prioritisation module. Entries still made with a placeholder are not built yet.
-import { makePlaceholder } from '@/components/ScreenPlaceholder';
-import { makePlaceholderDrawer } from '@/navigation/PlaceholderDrawer';
-
-export const YatirimOnceliklendirmeDrawer = makePlaceholderDrawer({
-  title: 'Yatırım Önceliklendirme ve İzleme',
-  entries: [{ route: 'YatirimOnceliklendirme', label: 'Ana Sayfa' }],
-  productNameOpensChooser: true,
-});
-export const YatirimOnceliklendirme = makePlaceholder('YatirimOnceliklendirme');
-export const YDFDoldur = makePlaceholder('YDFDoldur');
-export const AylikIlerlemeGir = makePlaceholder('AylikIlerlemeGir');
+// Screens of the investment prioritisation module and its route params.
+export { YatirimOnceliklendirme } from './YatirimOnceliklendirme/YatirimOnceliklendirme';
+export { YatirimOnceliklendirmeDrawer } from './YatirimOnceliklendirmeDrawer/YatirimOnceliklendirmeDrawer';
+export { YDFDoldur } from './YDFDoldur/YDFDoldur';
+export { AylikIlerlemeGir } from './AylikIlerlemeGir/AylikIlerlemeGir';
 
 export type { InvestmentDrawerParamList, InvestmentStackParamList } from './navigation';

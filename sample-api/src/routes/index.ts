@@ -13,3 +13,4 @@ export { projectRoutes } from './projects';
 export { registrationRoutes } from './registration';
 export { inventoryRoutes } from './inventory';
 export { planningRoutes } from './planning';
+export { investmentRoutes } from './investment';
