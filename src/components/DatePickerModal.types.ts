@@ -4,4 +4,8 @@ export type DatePickerModalProps = {
   date: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** The picker's title, where the platform shows one. */
+  title?: string;
+  /** The cancelling button's text (default "Vazgeç"). */
+  cancelText?: string;
 };

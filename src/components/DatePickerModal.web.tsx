@@ -11,7 +11,7 @@ export type { DatePickerModalProps } from './DatePickerModal.types';
 type PanelProps = Omit<DatePickerModalProps, 'isVisible'>;
 
 // Mounted each time the picker opens, so it starts at the field's current value.
-function DatePanel({ date, onConfirm, onCancel }: PanelProps) {
+function DatePanel({ date, onConfirm, onCancel, title, cancelText = 'Vazgeç' }: PanelProps) {
   const [value, setValue] = useState(() => dayjs(date).format('YYYY-MM-DD'));
 
   const handleConfirm = () => {
@@ -24,6 +24,11 @@ function DatePanel({ date, onConfirm, onCancel }: PanelProps) {
 
   return (
     <View style={styles.panel}>
+      {title ? (
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       <input
         type="date"
         aria-label="Tarih"
@@ -33,7 +38,7 @@ function DatePanel({ date, onConfirm, onCancel }: PanelProps) {
       />
       <View style={styles.row}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={styles.cancelText}>Vazgeç</Text>
+          <Text style={styles.cancelText}>{cancelText}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={handleConfirm} style={styles.button}>
           <Text style={styles.confirmText}>Tamam</Text>
@@ -57,6 +62,7 @@ const inputStyle = { fontSize: 16, padding: 8, width: '100%', boxSizing: 'border
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   panel: { backgroundColor: AppColors.white, borderRadius: 10, padding: 15, width: 300 },
+  title: { fontSize: 17, fontWeight: 'bold', color: AppColors.black, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   cancelText: { fontSize: 16, color: AppColors.gray04 },

@@ -114,6 +114,8 @@ export function YdfFormModal({ form }: { form: YdfForm }) {
         date={form.tespitTarihiDate}
         onConfirm={form.handleDateConfirm}
         onCancel={() => form.setDatePickerOpen(false)}
+        title="Tespit Tarihi Seçin"
+        cancelText="İptal"
       />
     </Modal>
   );
