@@ -42,6 +42,12 @@ beforeEach(() => {
   require('@test/platform/downloads').resetDownloads();
 });
 
+// Upload picks: an in-memory fake for every test, emptied before each test.
+jest.mock('@/platform/filePicks', () => require('@test/platform/filePicks'));
+beforeEach(() => {
+  require('@test/platform/filePicks').resetFilePicks();
+});
+
 // Device information and connectivity seams: in-memory fakes for every test, reset before each test.
 jest.mock('@/platform/device', () => require('@test/platform/device'));
 jest.mock('@/platform/network', () => require('@test/platform/network'));
