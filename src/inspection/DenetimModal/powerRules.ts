@@ -64,11 +64,11 @@ export function computeGucFromEndeks(inputs: GucInputs): number | null {
 
 /** The P total in kilowatts; a value that is no number counts as 0. */
 export function pToplamOf(p1: unknown, p2: unknown, p3: unknown): number {
-  const watts = [p1, p2, p3].map((value) => {
+  const watts = (value: unknown) => {
     const n = readNumber(value);
     return Number.isFinite(n) ? n : 0;
-  });
-  return (watts[0] + watts[1] + watts[2]) / 1000;
+  };
+  return (watts(p1) + watts(p2) + watts(p3)) / 1000;
 }
 
 /** Whether the ratio field holds something: a non-empty text or a number other than 0. */
