@@ -86,3 +86,7 @@ beforeEach(() => {
     originalWarn(...args);
   });
 });
+
+// expo-sqlite: real SQLite (sql.js) behind the same synchronous API; its WebAssembly loads before the tests.
+jest.mock('expo-sqlite', () => require('@test/expoSqliteShim'));
+beforeAll(() => require('@test/expoSqliteShim').ready);
