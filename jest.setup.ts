@@ -90,3 +90,27 @@ beforeEach(() => {
 // expo-sqlite: real SQLite (sql.js) behind the same synchronous API; its WebAssembly loads before the tests.
 jest.mock('expo-sqlite', () => require('@test/expoSqliteShim'));
 beforeAll(() => require('@test/expoSqliteShim').ready);
+
+// Position, camera and map-application seams: in-memory fakes for every test, reset before each test.
+jest.mock('@/platform/location', () => require('@test/platform/location'));
+jest.mock('@/platform/camera', () => require('@test/platform/camera'));
+jest.mock('@/platform/mapLinks', () => require('@test/platform/mapLinks'));
+beforeEach(() => {
+  require('@test/platform/location').resetLocation();
+  require('@test/platform/camera').resetCamera();
+  require('@test/platform/mapLinks').resetMapLinks();
+});
+
+// react-native-maps has no jest build: plain Views that keep their props; the map's ref records its fits.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const fits: unknown[] = [];
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: (...args: unknown[]) => fits.push(args) }));
+    return React.createElement(View, { testID: 'map-view', ...props });
+  });
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-marker', ...props });
+  const Callout = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-callout', ...props });
+  return { __esModule: true, default: MapView, Marker, Callout, mapFits: fits };
+});
