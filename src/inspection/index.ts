@@ -14,6 +14,9 @@ export const DenetimDashboard = makePlaceholder('DenetimDashboard');
 export const SahaDenetim = makePlaceholder('SahaDenetim');
 export const AboneKonumHaritasi = makePlaceholder('AboneKonumHaritasi');
 
+export { Table, type TableProps } from './Table/Table';
+export type { TableColumn, TableFilters, TableFilterValues, StatusFilter } from './Table/tableRules';
+
 export type {
   InspectionDrawerParamList,
   InspectionRow,

@@ -1,6 +1,6 @@
 import { openDatabaseSync } from 'expo-sqlite';
 
-import { installFakeServer } from '@test/fakeServer';
+import { installFakeServer, type FakeRequest } from '@test/fakeServer';
 
 import { LocalDb, queueSubmission, syncPendingSubmissions, type SqlDriver, type SubmissionType } from './index';
 
@@ -55,7 +55,7 @@ describe('syncPendingSubmissions', () => {
     const refused = queue('save-approve', 1);
     queue('approve', 1);
     queue('send-approve', 2);
-    server.on('POST', ONAYA_GONDER, (req) =>
+    server.on('POST', ONAYA_GONDER, (req: FakeRequest) =>
       (req.body as { aboneId: number }).aboneId === 1 ? { success: false, errorMessage: 'Endeks tarihi hatalı.' } : { success: true },
     );
     await expect(sync()).resolves.toEqual({ status: 'done', synced: 1, waiting: 2 });
@@ -74,7 +74,7 @@ describe('syncPendingSubmissions', () => {
     queue('save', 1);
     queue('save', 2);
     queue('save', 3);
-    server.on('POST', KAYDET, (req) => {
+    server.on('POST', KAYDET, (req: FakeRequest) => {
       if ((req.body as { aboneId: number }).aboneId === 2) throw new TypeError('Network request failed');
       return { success: true };
     });
@@ -86,13 +86,11 @@ describe('syncPendingSubmissions', () => {
   it('skips a kind it does not know, holding its subscriber, and an entry it cannot read', async () => {
     queue('eski-tur', 1);
     queue('save', 1);
-    const unreadable = db.write((tx) =>
-      tx.create('PendingSubmission', { id: 'x', type: 'save', data: '{bozuk', createdAt: new Date(), userId: '3' }),
-    );
+    db.write((tx) => tx.create('PendingSubmission', { id: 'x', type: 'save', data: '{bozuk', createdAt: new Date(), userId: '3' }));
     queue('save', 2);
     await sync();
     expect(sent()).toEqual(['SahaDenetimiAboneKaydet 2']);
-    expect(db.objectForPrimaryKey('PendingSubmission', unreadable.id)?.refusal).toBe('Kayıtlı işlem okunamadı.');
+    expect(db.objectForPrimaryKey('PendingSubmission', 'x')?.refusal).toBe('Kayıtlı işlem okunamadı.');
   });
 
   it("sends only the signed-in user's entries", async () => {
