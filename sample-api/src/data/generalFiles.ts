@@ -2,6 +2,7 @@
 // Each file belongs to a reference (an id and a `GenelDosyaEnum` kind: 40 chat message, 20 working paper, ...).
 
 export interface GeneralFile {
+  id: number;
   /** The key the service hands out (`url`, `fileUrl`, `dosyaUrl`) and takes back as `fileId`. */
   key: string;
   referansId: number;
@@ -16,10 +17,10 @@ const store = new Map<string, GeneralFile>();
 let counter = 0;
 
 /** Keeps a file and answers its new key. */
-export function addGeneralFile(file: Omit<GeneralFile, 'key'>): GeneralFile {
+export function addGeneralFile(file: Omit<GeneralFile, 'key' | 'id'>): GeneralFile {
   counter += 1;
   const key = `genel-dosya/${file.referansTur}/${file.referansId}/${counter}`;
-  const stored = { ...file, key };
+  const stored = { ...file, key, id: counter };
   store.set(key, stored);
   return stored;
 }

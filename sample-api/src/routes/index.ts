@@ -11,3 +11,4 @@ export { identityRoutes } from './identity';
 export { acceptanceRoutes } from './acceptances';
 export { projectRoutes } from './projects';
 export { generalFileRoutes } from './generalFiles';
+export { inspectionChatRoutes } from './inspectionChat';
