@@ -1,16 +1,8 @@
 // Screens of the lighting inspection module. Entries still made with a placeholder are not built yet.
 import { makePlaceholder } from '@/components/ScreenPlaceholder';
-import { makePlaceholderDrawer } from '@/navigation/PlaceholderDrawer';
 
-export const DenetimDrawer = makePlaceholderDrawer({
-  title: 'Denetim Modülü',
-  entries: [
-    { route: 'DenetimDashboard', label: 'Ana Sayfa' },
-    { route: 'SahaDenetim', label: 'Saha Denetim' },
-  ],
-  productNameOpensChooser: true,
-});
-export const DenetimDashboard = makePlaceholder('DenetimDashboard');
+export { DenetimDrawer } from './DenetimDrawer/DenetimDrawer';
+export { DenetimDashboard } from './DenetimDashboard/DenetimDashboard';
 export const SahaDenetim = makePlaceholder('SahaDenetim');
 export const AboneKonumHaritasi = makePlaceholder('AboneKonumHaritasi');
 
