@@ -12,3 +12,4 @@ export { acceptanceRoutes } from './acceptances';
 export { projectRoutes } from './projects';
 export { generalFileRoutes } from './generalFiles';
 export { inspectionChatRoutes } from './inspectionChat';
+export { inspectionRoutes } from './inspection';
