@@ -1,10 +1,8 @@
-// Screens of the lighting inspection module. Entries still made with a placeholder are not built yet.
-import { makePlaceholder } from '@/components/ScreenPlaceholder';
-
+// Screens of the lighting inspection module.
 export { DenetimDrawer } from './DenetimDrawer/DenetimDrawer';
 export { DenetimDashboard } from './DenetimDashboard/DenetimDashboard';
-export const SahaDenetim = makePlaceholder('SahaDenetim');
-export const AboneKonumHaritasi = makePlaceholder('AboneKonumHaritasi');
+export { SahaDenetim } from './SahaDenetim/SahaDenetim';
+export { AboneKonumHaritasi } from './AboneKonumHaritasi/AboneKonumHaritasi';
 
 export { Table, type TableProps } from './Table/Table';
 export type { TableColumn, TableFilters, TableFilterValues, StatusFilter } from './Table/tableRules';
