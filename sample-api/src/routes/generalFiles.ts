@@ -5,10 +5,28 @@ import type { Route } from './types';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
+// The service takes a file kind by its number or by its `GenelDosyaEnum` member name.
+const KIND_NAMES: Record<string, number> = {
+  KonuVeri: 10,
+  CalismaFormu: 20,
+  BulguFormu: 30,
+  ChatFile: 40,
+  ReportFile: 50,
+  GorevYolluguDigerDosya: 80,
+  BilgiNotuDosya: 90,
+  EkkWhDosya: 100,
+  SahaDenetimDosya: 110,
+};
+
+function fileKind(body: unknown, key: string): number | undefined {
+  const name = textField(body, key);
+  return numberField(body, key) ?? (name !== undefined && Object.hasOwn(KIND_NAMES, name) ? KIND_NAMES[name] : undefined);
+}
+
 /** Checks one `GeneralFileUpload` and keeps it; the refusal text otherwise. */
 function keep(entry: unknown): string | undefined {
   const referansId = numberField(entry, 'referansId');
-  const referansTur = numberField(entry, 'referansTur');
+  const referansTur = fileKind(entry, 'referansTur');
   const dosyaAdi = textField(entry, 'dosyaAdi')?.trim() ?? '';
   const base64 = textField(entry, 'dosyaBase64') ?? '';
   if (referansId === undefined || referansTur === undefined) return 'Dosyanın bağlı olduğu kayıt belirtilmedi.';
@@ -47,7 +65,7 @@ export const generalFileRoutes: Route[] = [
     method: 'POST',
     path: '/apidenetim/api/GenelDosya/GetList',
     handle: ({ body }) => {
-      const files = generalFilesOf(numberField(body, 'referansId') ?? -1, numberField(body, 'referansTur') ?? -1);
+      const files = generalFilesOf(numberField(body, 'referansId') ?? -1, fileKind(body, 'referansTur') ?? -1);
       return apiReply(files.map((f) => ({ fileName: f.dosyaAdi, fileUrl: f.key })));
     },
   },
