@@ -13,3 +13,4 @@ export { projectRoutes } from './projects';
 export { generalFileRoutes } from './generalFiles';
 export { inspectionChatRoutes } from './inspectionChat';
 export { inspectionRoutes } from './inspection';
+export { inspectionFormRoutes } from './inspectionForm';
