@@ -17,7 +17,8 @@ export function DecisionCell({ onayDurumu, disabled, onApprove, onReject }: Prop
     );
   }
   const label = getOnayDurumuLabel(onayDurumu);
-  const color = onayDurumu === OnayDurumu.Onaylandi ? AppColors.green01 : AppColors.pieRed;
+  // The palette's pink red falls short of 4.5:1 on white; its dark orange red does not.
+  const color = onayDurumu === OnayDurumu.Onaylandi ? AppColors.green01 : AppColors.darkOrange;
   return <Text style={[styles.label, { color }]}>{label}</Text>;
 }
 

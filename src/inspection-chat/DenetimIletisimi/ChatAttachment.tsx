@@ -56,7 +56,7 @@ function ChatThumbnail({ file }: { file: ChatFile }) {
     openRoute(navigation, 'KabulImage', uri ? { base64Img: uri } : { base64Img: file.url, fileService: 'generalFile' });
 
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${file.adi} görüntüle`} onPress={handleOpen} style={styles.thumb}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`${file.adi} görüntüle`} onPress={handleOpen} style={styles.thumb}>
       {uri ? (
         <Image source={{ uri }} style={styles.thumbImage} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : failed ? (

@@ -359,7 +359,7 @@ describe('DenetimIletisimi', () => {
       const { navigation } = await openChat();
       await chooseTopic();
 
-      const thumbnail = screen.getByRole('imagebutton', { name: 'SAHA.JPG görüntüle' });
+      const thumbnail = screen.getByRole('button', { name: 'SAHA.JPG görüntüle' });
       expect(within(thumbnail).UNSAFE_getByType(require('react-native').Image).props.source).toEqual({ uri: 'data:image/jpeg;base64,/9j/' });
       fireEvent.press(thumbnail);
       expect(navigation.getCurrentRoute()).toMatchObject({ name: 'KabulImage', params: { base64Img: 'data:image/jpeg;base64,/9j/' } });

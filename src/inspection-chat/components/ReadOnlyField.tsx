@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
     borderColor: AppColors.lightGray,
     borderRadius: 5,
     backgroundColor: AppColors.gray01,
-    color: AppColors.disabledText,
+    // Darker than the palette's read-only grey, which falls short of 4.5:1 on this background.
+    color: AppColors.gray04,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: FontSize.small + 2,
