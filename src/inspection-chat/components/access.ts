@@ -1,6 +1,6 @@
 // Who may use the chat and working-paper screens, from the user's security information read afresh.
 import { ApiService, isRecord, isSuccess, numberField } from '@/services';
-import { DenetimTuru, EdasZavelChatEnum, getAllPermissions, hasPermission, PermissionList } from '@/utils';
+import { debugLog, DenetimTuru, EdasZavelChatEnum, getAllPermissions, hasPermission, PermissionList } from '@/utils';
 
 export type SecurityRead = { isSuper: boolean; codes: string[]; userId: number | undefined };
 
@@ -18,7 +18,8 @@ export async function readSecurity(): Promise<SecurityRead | null> {
       codes: getAllPermissions(data),
       userId: isSuccess(reply) && typeof data.id === 'number' ? numberField(data, 'id') : undefined,
     };
-  } catch {
+  } catch (error) {
+    debugLog('Error fetching user info:', error);
     return null;
   }
 }
