@@ -1,8 +1,7 @@
-import { useState } from 'react';
 
 import { Table, type TableColumn, type TableFilters } from '@/inspection';
 
-import { toggledColumns } from '../components/columns';
+import { useColumns } from '../components/columns';
 import { DownloadCellButton } from '../components/DownloadCellButton';
 import type { WorkPaperRow } from '../types';
 import { DecisionCell } from './DecisionCell';
@@ -28,12 +27,12 @@ type Props = {
 
 /** The chosen inspection's working papers and finding forms. The column choice outlives a change of kind. */
 export function WorkPaperDocuments({ rows, deciding, onFilterChange, onApprove, onReject, onDownload }: Props) {
-  const [columns, setColumns] = useState(COLUMNS);
+  const { columns, toggleColumnVisibility } = useColumns(COLUMNS);
   return (
     <Table
       tableData={rows}
       tableHead={columns}
-      toggleColumnVisibility={(position) => setColumns((current) => toggledColumns(current, position))}
+      toggleColumnVisibility={toggleColumnVisibility}
       showFilter
       onFilterChange={onFilterChange}
       customCellRenderers={{

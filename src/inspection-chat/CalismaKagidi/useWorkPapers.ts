@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { TableFilters } from '@/inspection';
 import { showAlert } from '@/platform/alert';
@@ -8,13 +7,12 @@ import { debugLog, OnayRedDurum } from '@/utils';
 
 import { NOT_ALLOWED, readSecurity, USER_INFO_FAILED, workPaperAccess } from '../components/access';
 import { DOWNLOAD_FAILED, DOWNLOADED, downloadGeneralFile, writeDownload } from '../components/saveFile';
+import { useInspectionList } from '../components/useInspectionList';
 import type { WorkPaperParams } from '../navigation';
 import {
   EMPTY_WORK_PAPER_DETAILS,
-  toChoices,
   toWorkPaperDetails,
   toWorkPaperRows,
-  type ChatChoice,
   type WorkPaperDetails,
   type WorkPaperRow,
 } from '../types';
@@ -27,7 +25,6 @@ export function useWorkPapers(params: WorkPaperParams) {
   const key = kindKey(params);
   const [grantedKey, setGrantedKey] = useState<string | null>(null);
   const [userId, setUserId] = useState<number | undefined>(undefined);
-  const [denetimList, setDenetimList] = useState<ChatChoice[]>([]);
   const [details, setDetails] = useState<WorkPaperDetails>(EMPTY_WORK_PAPER_DETAILS);
   const [rows, setRows] = useState<WorkPaperRow[]>([]);
   const [filters, setFilters] = useState<TableFilters>({});
@@ -39,16 +36,15 @@ export function useWorkPapers(params: WorkPaperParams) {
   // Replies count only for the current kind and the inspection picked last.
   const generation = useRef(0);
   const picked = useRef<number | null>(null);
-  const listRequest = useRef(0);
   const rowsRequest = useRef(0);
   const decidingRef = useRef(false);
   const granted = grantedKey === key;
+  const denetimList = useInspectionList(params.denetimChatTuru, key, granted);
 
   // The other entry of the drawer starts the screen again for its kind; the user id stays.
   const [shownKey, setShownKey] = useState(key);
   if (shownKey !== key) {
     setShownKey(key);
-    setDenetimList([]);
     setDetails(EMPTY_WORK_PAPER_DETAILS);
     setRows([]);
     setFilters({});
@@ -78,23 +74,6 @@ export function useWorkPapers(params: WorkPaperParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  const fetchDenetimList = useCallback(async () => {
-    const mine = generation.current;
-    listRequest.current += 1;
-    const request = listRequest.current;
-    try {
-      const reply = await ApiService.getDenetimList(params.denetimChatTuru as 'GenelDenetim' | 'VUMSDenetim');
-      if (generation.current === mine && listRequest.current === request) setDenetimList(toChoices(replyData(reply)));
-    } catch (error) {
-      debugLog('getDenetimList', error);
-    }
-  }, [params.denetimChatTuru]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (granted) fetchDenetimList();
-    }, [granted, fetchDenetimList]),
-  );
 
   const fetchDocuments = async (mine: number, denetimId: number) => {
     rowsRequest.current += 1;

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Table, type TableColumn, type TableFilters } from '@/inspection';
 
-import { toggledColumns } from '../components/columns';
+import { useColumns } from '../components/columns';
 import { DownloadCellButton } from '../components/DownloadCellButton';
 import type { TopicDocumentRow } from '../types';
 
@@ -25,13 +24,13 @@ type Props = {
 
 /** The documents uploaded for the chosen topic. The column choice outlives a new parameter record. */
 export function TopicDocuments({ rows, onFilterChange, onDownload }: Props) {
-  const [columns, setColumns] = useState(COLUMNS);
+  const { columns, toggleColumnVisibility } = useColumns(COLUMNS);
   return (
     <View>
       <Table
         tableData={rows}
         tableHead={columns}
-        toggleColumnVisibility={(position) => setColumns((current) => toggledColumns(current, position))}
+        toggleColumnVisibility={toggleColumnVisibility}
         showFilter
         onFilterChange={onFilterChange}
         customCellRenderers={{

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TableFilters } from '@/inspection';
@@ -7,6 +6,7 @@ import { ApiService, failureText, isRecord, isSuccess, refusalText, replyData } 
 import { debugLog, EdasZavelChatEnum } from '@/utils';
 
 import { chatRights, NO_CHAT_RIGHTS, NOT_ALLOWED, readSecurity, USER_INFO_FAILED, type ChatRights } from '../components/access';
+import { useInspectionList } from '../components/useInspectionList';
 import type { InspectionChannelParams } from '../navigation';
 import {
   RESET_PANEL,
@@ -32,7 +32,6 @@ export function useChatChannel(params: InspectionChannelParams) {
 
   const [grantedKey, setGrantedKey] = useState<string | null>(null);
   const [rights, setRights] = useState<ChatRights>(NO_CHAT_RIGHTS);
-  const [denetimList, setDenetimList] = useState<ChatChoice[]>([]);
   const [konuList, setKonuList] = useState<ChatChoice[]>([]);
   const [messages, setMessages] = useState<ChatMessageView[]>([]);
   const [documents, setDocuments] = useState<TopicDocumentRow[]>([]);
@@ -47,7 +46,6 @@ export function useChatChannel(params: InspectionChannelParams) {
   const generation = useRef(0);
   const pickedDenetim = useRef<number | null>(null);
   const pickedKonu = useRef<number | null>(null);
-  const listRequest = useRef(0);
   const messageRequest = useRef(0);
 
   // Another parameter record from the drawer clears everything of the former one.
@@ -55,7 +53,6 @@ export function useChatChannel(params: InspectionChannelParams) {
   if (shownKey !== key) {
     setShownKey(key);
     setRights(NO_CHAT_RIGHTS);
-    setDenetimList([]);
     setKonuList([]);
     setMessages([]);
     setDocuments([]);
@@ -64,6 +61,7 @@ export function useChatChannel(params: InspectionChannelParams) {
     setFilters({});
   }
   const granted = grantedKey === key;
+  const denetimList = useInspectionList(params.denetimChatTuru, key, granted);
 
   const checkPermissions = async (mine: number) => {
     const user = await readSecurity();
@@ -78,7 +76,6 @@ export function useChatChannel(params: InspectionChannelParams) {
       showAlert(NOT_ALLOWED);
       return;
     }
-    // The focus effect below loads the inspections once access is granted.
     setGrantedKey(key);
   };
 
@@ -91,23 +88,6 @@ export function useChatChannel(params: InspectionChannelParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  const fetchDenetimList = useCallback(async () => {
-    const mine = generation.current;
-    listRequest.current += 1;
-    const request = listRequest.current;
-    try {
-      const reply = await ApiService.getDenetimList(params.denetimChatTuru as 'GenelDenetim' | 'VUMSDenetim');
-      if (generation.current === mine && listRequest.current === request) setDenetimList(toChoices(replyData(reply)));
-    } catch (error) {
-      debugLog('getDenetimList', error);
-    }
-  }, [params.denetimChatTuru]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (granted) fetchDenetimList();
-    }, [granted, fetchDenetimList]),
-  );
 
   const stillCurrent = (mine: number, denetimId: number) => generation.current === mine && pickedDenetim.current === denetimId;
   const topicCurrent = (mine: number, konuId: number) => generation.current === mine && pickedKonu.current === konuId;
