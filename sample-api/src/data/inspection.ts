@@ -3,7 +3,7 @@
 // inspections are open today.
 
 export type EnumRow = { id: number; name: string; description: string };
-export type InspectionRow = Record<string, unknown> & { id: number; dagitimSirketiId: number; baslangicTarihi: string; bitisTarihi: string };
+export type InspectionRow = Record<string, unknown> & { id: number; denetimAdi: string; dagitimSirketiId: number; baslangicTarihi: string; bitisTarihi: string };
 export type SubscriberRow = Record<string, unknown> & { id: number; denetimId: number; onay: number | null };
 
 /** A local date-time text without a zone at midnight, `days` from today. */

@@ -2,7 +2,7 @@
 import { ApiService, isRecord } from '@/services';
 import { debugLog, getAllPermissions } from '@/utils';
 
-import { forgetPassedCheck, openLocalDatabase, passedCheckUser, rememberPassedCheck } from '../db';
+import { forgetPassedCheck, openLocalDatabase, passedCheckUser, rememberPassedCheck, whenLocalDatabaseReady } from '../db';
 
 export const USER_INFO_FAILED_TEXT = 'Kullanıcı bilgileri alınamadı.';
 export const REFUSED_TEXT = 'Yetkiniz bulunmamaktadır.';
@@ -33,6 +33,7 @@ function withDatabase(task: (db: ReturnType<typeof openLocalDatabase>) => void):
  * to the user who passed it.
  */
 export async function checkInspectionAccess(gate: string, code: string): Promise<AccessResult> {
+  await whenLocalDatabaseReady();
   let reply: unknown;
   let unreachable = false;
   try {

@@ -1,6 +1,7 @@
 // The local inspection database (SQLite, synchronous).
 //
-// Open:   const db = openLocalDatabase();   // or LocalDatabase.database; the first call of the run opens it,
+// Open:   await whenLocalDatabaseReady();   // once, before a screen's first use (the browser build starts a worker)
+//         const db = openLocalDatabase();   // or LocalDatabase.database; the first call of the run opens it,
 //         a failed open throws the same error at every later call. Wrap each use in try/catch.
 // Read:   db.objects('Abone')                                        // creation order
 //         db.objects('Abone', { filter: 'id == $0', args: [aboneId] }) // filter texts are parsed and bound
@@ -15,7 +16,7 @@
 // Queue:  db.write((tx) => queueSubmission(tx, db, { type: 'save', aboneId, body, userId }));
 // Replay: await syncPendingSubmissions({ userId });  // one pass at a time; only that user's entries
 export { LocalDb, WriteTransaction, type QueryOptions, type SqlDriver, type Stored } from './localDatabase';
-export { DATABASE_NAME, LocalDatabase, makeOpener, openLocalDatabase } from './opener';
+export { DATABASE_NAME, DatabaseNotReadyError, LocalDatabase, makeOpener, openLocalDatabase, whenLocalDatabaseReady } from './opener';
 export {
   allSubmissionsNewestFirst,
   queueSubmission,

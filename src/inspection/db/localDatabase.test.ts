@@ -1,6 +1,7 @@
 import { openDatabaseSync } from 'expo-sqlite';
 
 import { LocalDb, makeOpener, SchemaError, type SqlDriver } from './index';
+import { prepareSchemaAsync, type AsyncSqlDriver } from './localDatabase';
 import { parseFilter } from './filter';
 import { float32Value } from './values';
 
@@ -178,18 +179,32 @@ describe('filter texts', () => {
   });
 });
 
+const OLD_DATABASE = `CREATE TABLE _meta (key TEXT PRIMARY KEY, value TEXT);
+  INSERT INTO _meta VALUES ('schema', '{"version":6}');
+  CREATE TABLE Denetim (id INTEGER);
+  INSERT INTO Denetim VALUES (1);
+  CREATE TABLE PendingSubmission (id TEXT, type TEXT, data TEXT, createdAt INTEGER, isSynced INTEGER, userId TEXT);
+  INSERT INTO PendingSubmission VALUES ('5-1', 'save', '{"aboneId":5}', 1000, 0, '3');
+  INSERT INTO PendingSubmission VALUES ('5-2', 'approve', '{"aboneId":5}', 2000, 1, '3');
+  INSERT INTO PendingSubmission VALUES ('6-3', 'reject', '{"aboneId":6}', 3000, 0, '4');
+  INSERT INTO PendingSubmission VALUES ('6-4', 'reject', NULL, 4000, 0, '4');`;
+
 describe('rebuild', () => {
+  it('rebuilds asynchronously as the browser build starts, so the synchronous open finds the tables ready', async () => {
+    const name = `old-async-${++counter}.db`;
+    const old = freshDriver(name);
+    old.execSync(OLD_DATABASE);
+    await prepareSchemaAsync(old as unknown as AsyncSqlDriver);
+    old.execSync("INSERT INTO Denetim (_rowid, id) VALUES (9, 77)");
+    const db = LocalDb.open(freshDriver(name));
+    expect(db.objects('Denetim').map((d) => d.id)).toEqual([77]);
+    expect(db.objects('PendingSubmission').map((p) => p.id)).toEqual(['5-1', '6-3']);
+  });
+
   it('rebuilds a database of another schema empty, carrying over only the unsent queue entries', () => {
     const name = `old-${++counter}.db`;
     const old = freshDriver(name);
-    old.execSync(`CREATE TABLE _meta (key TEXT PRIMARY KEY, value TEXT);
-      INSERT INTO _meta VALUES ('schema', '{"version":6}');
-      CREATE TABLE Denetim (id INTEGER);
-      INSERT INTO Denetim VALUES (1);
-      CREATE TABLE PendingSubmission (id TEXT, type TEXT, data TEXT, createdAt INTEGER, isSynced INTEGER, userId TEXT);
-      INSERT INTO PendingSubmission VALUES ('5-1', 'save', '{"aboneId":5}', 1000, 0, '3');
-      INSERT INTO PendingSubmission VALUES ('5-2', 'approve', '{"aboneId":5}', 2000, 1, '3');
-      INSERT INTO PendingSubmission VALUES ('6-3', 'reject', '{"aboneId":6}', 3000, 0, '4');`);
+    old.execSync(OLD_DATABASE);
     const db = LocalDb.open(freshDriver(name));
     expect(db.objects('Denetim')).toEqual([]);
     expect(db.objects('PendingSubmission').map((p) => [p.id, p.userId, p.isSynced])).toEqual([

@@ -92,12 +92,63 @@ function createTableSql(type: TypeName): string[] {
 
 export type CarriedSubmission = Record<string, SqlValue>;
 
-/** The unsent queue entries of a database of any earlier schema, column by column. */
-function readUnsentSubmissions(driver: SqlDriver): CarriedSubmission[] {
-  const columns = driver.getAllSync<{ name: string }>(`PRAGMA table_info("PendingSubmission")`, []).map((c) => c.name);
-  if (!columns.includes('id')) return [];
-  const rows = driver.getAllSync<Row>(`SELECT * FROM "PendingSubmission" ORDER BY rowid`, []);
-  return rows.filter((row) => !row.isSynced);
+const META_SQL = 'CREATE TABLE IF NOT EXISTS _meta (key TEXT PRIMARY KEY, value TEXT)';
+const FINGERPRINT_SQL = "SELECT value FROM _meta WHERE key = 'schema'";
+const TABLES_SQL = "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name != '_meta'";
+const QUEUE_COLUMNS_SQL = 'PRAGMA table_info("PendingSubmission")';
+const QUEUE_ROWS_SQL = 'SELECT * FROM "PendingSubmission" ORDER BY rowid';
+
+type Step = { sql: string; params: SqlValue[] };
+
+/**
+ * The statements that rebuild the tables: every old table dropped, the declared ones created, and the unsent
+ * queue entries of the old database carried over (an entry that no longer fits the queue's fields is left out).
+ */
+function rebuildSteps(tables: string[], carried: CarriedSubmission[]): Step[] {
+  const steps: Step[] = tables.map((t) => ({ sql: `DROP TABLE "${t.replace(/"/g, '""')}"`, params: [] }));
+  steps.push({ sql: 'DELETE FROM _meta', params: [] });
+  for (const type of TYPE_NAMES) for (const sql of createTableSql(type)) steps.push({ sql, params: [] });
+  steps.push({ sql: "INSERT INTO _meta (key, value) VALUES ('schema', ?)", params: [SCHEMA_FINGERPRINT] });
+  carried
+    .filter((row) => !row.isSynced)
+    .forEach((row, index) => {
+      try {
+        steps.push({ sql: INSERT_SQL.PendingSubmission, params: [index + 1, null, ...encodeFlat('PendingSubmission', carriedRecord(row))] });
+      } catch {
+        // Left out: this build could not send it either.
+      }
+    });
+  return steps;
+}
+
+/** The column values of a record of a type without links or lists. */
+function encodeFlat(type: TypeName, record: Record<string, unknown>): SqlValue[] {
+  return FIELDS[type].map((field) => {
+    const value = record[field.name];
+    if ((value === undefined || value === null) && isRequiredField(type, field.name)) throw new SchemaError(`${type}.${field.name} is required`);
+    return encodeScalar(type, field.name, field.kind as ScalarKind, value);
+  });
+}
+
+/** The asynchronous part of expo-sqlite's database, for the browser build's start. */
+export type AsyncSqlDriver = {
+  execAsync(source: string): Promise<void>;
+  getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
+  runAsync(source: string, params: SqlValue[]): Promise<unknown>;
+  withTransactionAsync(task: () => Promise<void>): Promise<void>;
+};
+
+/** Checks the schema, and rebuilds the tables when needed, without blocking: the synchronous open then finds them ready. */
+export async function prepareSchemaAsync(db: AsyncSqlDriver): Promise<void> {
+  await db.execAsync(META_SQL);
+  const [row] = await db.getAllAsync<{ value: string | null }>(FINGERPRINT_SQL, []);
+  if (row?.value === SCHEMA_FINGERPRINT) return;
+  const tables = (await db.getAllAsync<{ name: string }>(TABLES_SQL, [])).map((t) => t.name);
+  const columns = (await db.getAllAsync<{ name: string }>(QUEUE_COLUMNS_SQL, [])).map((c) => c.name);
+  const carried = columns.includes('id') ? await db.getAllAsync<CarriedSubmission>(QUEUE_ROWS_SQL, []) : [];
+  await db.withTransactionAsync(async () => {
+    for (const step of rebuildSteps(tables, carried)) await db.runAsync(step.sql, step.params);
+  });
 }
 
 export class LocalDb {
@@ -110,30 +161,21 @@ export class LocalDb {
   /** Opens the layer over `driver`, rebuilding the tables when they were made with another schema or version. */
   static open(driver: SqlDriver): LocalDb {
     const db = new LocalDb(driver);
-    driver.execSync('CREATE TABLE IF NOT EXISTS _meta (key TEXT PRIMARY KEY, value TEXT)');
+    driver.execSync(META_SQL);
     if (db.meta('schema') !== SCHEMA_FINGERPRINT) db.rebuild();
     return db;
   }
 
   private rebuild(): void {
-    const carried = readUnsentSubmissions(this.driver);
-    const tables = this.driver
-      .getAllSync<{ name: string }>(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name != '_meta'`, [])
-      .map((t) => t.name);
+    const columns = this.driver.getAllSync<{ name: string }>(QUEUE_COLUMNS_SQL, []).map((c) => c.name);
+    const carried = columns.includes('id') ? this.driver.getAllSync<CarriedSubmission>(QUEUE_ROWS_SQL, []) : [];
+    const tables = this.driver.getAllSync<{ name: string }>(TABLES_SQL, []).map((t) => t.name);
     this.driver.withTransactionSync(() => {
-      for (const table of tables) this.driver.execSync(`DROP TABLE "${table.replace(/"/g, '""')}"`);
-      this.driver.execSync('DELETE FROM _meta');
-      for (const type of TYPE_NAMES) for (const sql of createTableSql(type)) this.driver.execSync(sql);
-      this.run(`INSERT INTO _meta (key, value) VALUES ('schema', ?)`, [SCHEMA_FINGERPRINT]);
-    });
-    // Unsent operations outlive a rebuild; each that fits the new schema is carried over in its own write.
-    for (const row of carried) {
-      try {
-        this.write((tx) => tx.create('PendingSubmission', carriedRecord(row)));
-      } catch {
-        // An entry that no longer fits the queue's fields cannot be sent by this build either.
+      for (const step of rebuildSteps(tables, carried)) {
+        if (step.params.length) this.run(step.sql, step.params);
+        else this.driver.execSync(step.sql);
       }
-    }
+    });
   }
 
   private statement(sql: string): SqlStatement {

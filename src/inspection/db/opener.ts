@@ -1,11 +1,19 @@
-import { openDatabaseSync } from 'expo-sqlite';
-
 import { debugLog } from '@/utils';
 
+import { driverReady, openDriver, prepareDriver } from './driver';
 import { LocalDb, type SqlDriver } from './localDatabase';
+import { DATABASE_NAME } from './name';
 import { TYPE_NAMES, type ObjectOf, type TypeName } from './schema';
 
-export const DATABASE_NAME = 'denetim.db';
+export { DATABASE_NAME };
+
+/** The engine is still starting (the browser build's worker): no attempt was made, a later call tries. */
+export class DatabaseNotReadyError extends Error {
+  constructor() {
+    super('The local database is still starting');
+    this.name = 'DatabaseNotReadyError';
+  }
+}
 
 function toError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
@@ -15,14 +23,15 @@ function toError(failure: unknown): Error {
  * An opener that tries once per run: the open database, or the first failure again without a new attempt.
  * The failure is written to the debug log once.
  */
-export function makeOpener(openDriver: () => SqlDriver): () => LocalDb {
+export function makeOpener(open: () => SqlDriver, isReady: () => boolean = () => true): () => LocalDb {
   let database: LocalDb | null = null;
   let failure: Error | null = null;
   return () => {
     if (database) return database;
     if (failure) throw failure;
+    if (!isReady()) throw new DatabaseNotReadyError();
     try {
-      database = LocalDb.open(openDriver());
+      database = LocalDb.open(open());
       return database;
     } catch (error) {
       failure = toError(error);
@@ -33,7 +42,12 @@ export function makeOpener(openDriver: () => SqlDriver): () => LocalDb {
 }
 
 /** The app's one local inspection database, opened at the first call of the run. */
-export const openLocalDatabase = makeOpener(() => openDatabaseSync(DATABASE_NAME) as unknown as SqlDriver);
+export const openLocalDatabase = makeOpener(() => openDriver(DATABASE_NAME), driverReady);
+
+/** Resolves once `openLocalDatabase` may be called: at once on the device, after the worker's start in the browser. */
+export function whenLocalDatabaseReady(): Promise<void> {
+  return prepareDriver();
+}
 
 type TypeNames = { readonly [T in TypeName]: T };
 

@@ -3,7 +3,7 @@ import type { SubscriberInspectionRequest } from '@/services';
 import { debugLog } from '@/utils';
 
 import type { LocalDb } from './localDatabase';
-import { openLocalDatabase } from './opener';
+import { openLocalDatabase, whenLocalDatabaseReady } from './opener';
 import { unsentSubmissions } from './queue';
 
 export type ReplayApi = Pick<typeof ApiService, 'postAboneKaydet' | 'postAboneOnayaGonder' | 'postAboneOnayla' | 'postAboneReddet'>;
@@ -73,6 +73,7 @@ export async function syncPendingSubmissions({ userId, api = ApiService, openDat
   try {
     let db: LocalDb;
     try {
+      await whenLocalDatabaseReady();
       db = openDatabase();
     } catch {
       return { status: 'unavailable' };
