@@ -14,6 +14,16 @@ function sizeOf(uri: string, reported: number | null | undefined): number | null
   }
 }
 
+// Android's photo picker may give no file name: the copy's own name stands in.
+function lastSegment(uri: string): string {
+  const segment = uri.split(/[/\\]/).pop() ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 export const filePicks = {
   async pickPhoto() {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsMultipleSelection: false });
@@ -21,7 +31,7 @@ export const filePicks = {
     if (!asset) return { kind: 'cancelled' };
     const picked: PickedFile = {
       uri: asset.uri,
-      name: asset.fileName ?? '',
+      name: asset.fileName ?? lastSegment(asset.uri),
       mimeType: asset.mimeType ?? (asset.type === 'image' ? 'image/jpeg' : null),
       size: sizeOf(asset.uri, asset.fileSize),
     };
