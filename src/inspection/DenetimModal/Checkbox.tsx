@@ -19,6 +19,7 @@ export function Checkbox({ label, checked, onChange, disabled = false }: Props) 
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onChange}
       style={styles.row}

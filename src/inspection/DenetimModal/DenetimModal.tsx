@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AnyNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
@@ -125,44 +125,8 @@ export function DenetimModal(props: DenetimModalProps) {
   const register = text(formData.sahaDenetimiAboneNumarasi ?? formData.tekilNumarasi);
   const busy = actions.busyAction === 'save';
 
-  return (
-    <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { width: width * 0.98, maxHeight: height * 0.8 }]}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.header}>
-              <Text style={styles.headerText}>{`${text(formData.aboneAdi)} - ${register}`}</Text>
-              <Text style={[styles.headerText, styles.headerRight]}>{`${text(formData.denetimAdi)} - ${text(formData.denetimTuru)}`}</Text>
-            </View>
-            <FormRows state={state} data={data} lists={lists} editMode={editMode} onSearch={handleSearch} onOpenPicker={setPicker} />
-            <LowerSection
-              formData={formData}
-              editMode={editMode}
-              selectedAciklamaIds={selectedAciklamaIds}
-              attachments={files.attachments}
-              onAciklamaChange={(value) => state.setField('aciklama', value)}
-              onAciklamaSelection={handleAciklamaSelection}
-              onUploadPress={handleUploadPress}
-              onFilePress={files.handleFilePress}
-            />
-            <ActionBar
-              approvalPage={isOnayPage}
-              preview={preview}
-              rejected={isRejected(data)}
-              idle={actions.busyAction === 'idle' && !actions.rejecting}
-              noTotal={noTotal}
-              saveLabel={saveButtonLabel(mode, false)}
-              saveBusyLabel={busy ? saveButtonLabel(mode, true) : undefined}
-              approving={actions.busyAction === 'onay'}
-              onClose={close}
-              onReset={state.handleResetToOriginal}
-              onSave={actions.handleSave}
-              onReject={() => setRedModalVisible(true)}
-              onApprove={() => void actions.handleOnayla()}
-            />
-          </ScrollView>
-        </View>
-      </View>
+  const overlays = (
+    <>
       <ReadingTimePicker
         isVisible={picker !== 'none'}
         title={picker === 'son' ? 'Son okuma tarih ve saat' : 'İlk okuma tarih ve saat'}
@@ -185,7 +149,53 @@ export function DenetimModal(props: DenetimModalProps) {
         aboneId={formData.aboneId}
         fetchFiles={files.fetchFiles}
       />
-    </Modal>
+    </>
+  );
+
+  // The browser stacks modals as siblings; the phones present a modal over another only from inside it.
+  return (
+    <>
+      <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View style={[styles.sheet, { width: width * 0.98, maxHeight: height * 0.8 }]}>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <View style={styles.header}>
+                <Text style={styles.headerText}>{`${text(formData.aboneAdi)} - ${register}`}</Text>
+                <Text style={[styles.headerText, styles.headerRight]}>{`${text(formData.denetimAdi)} - ${text(formData.denetimTuru)}`}</Text>
+              </View>
+              <FormRows state={state} data={data} lists={lists} editMode={editMode} onSearch={handleSearch} onOpenPicker={setPicker} />
+              <LowerSection
+                formData={formData}
+                editMode={editMode}
+                selectedAciklamaIds={selectedAciklamaIds}
+                attachments={files.attachments}
+                onAciklamaChange={(value) => state.setField('aciklama', value)}
+                onAciklamaSelection={handleAciklamaSelection}
+                onUploadPress={handleUploadPress}
+                onFilePress={files.handleFilePress}
+              />
+              <ActionBar
+                approvalPage={isOnayPage}
+                preview={preview}
+                rejected={isRejected(data)}
+                idle={actions.busyAction === 'idle' && !actions.rejecting}
+                noTotal={noTotal}
+                saveLabel={saveButtonLabel(mode, false)}
+                saveBusyLabel={busy ? saveButtonLabel(mode, true) : undefined}
+                approving={actions.busyAction === 'onay'}
+                onClose={close}
+                onReset={state.handleResetToOriginal}
+                onSave={actions.handleSave}
+                onReject={() => setRedModalVisible(true)}
+                onApprove={() => void actions.handleOnayla()}
+              />
+            </ScrollView>
+          </View>
+        </View>
+        {Platform.OS === 'web' ? null : overlays}
+      </Modal>
+      {Platform.OS === 'web' ? overlays : null}
+    </>
   );
 }
 

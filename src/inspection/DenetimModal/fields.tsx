@@ -99,8 +99,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     minHeight: 36,
   },
-  readOnly: { backgroundColor: AppColors.gray01, color: AppColors.disabledText },
-  readOnlyText: { color: AppColors.disabledText },
+  // A shade darker than the disabled grey: read-only values stay readable at 4.5:1 on the grey field.
+  readOnly: { backgroundColor: AppColors.gray01, color: AppColors.gray04 },
+  readOnlyText: { color: AppColors.gray04 },
   timeButton: { justifyContent: 'center' },
   timeText: { fontSize: FontSize.small, color: AppColors.black },
 });
