@@ -25,7 +25,9 @@ export type SqlDriver = {
 
 const ROW: unique symbol = Symbol('row');
 type RowRef = { type: TypeName; rowid: number };
-const rowOf = (object: object): RowRef | undefined => (object as { [ROW]?: RowRef })[ROW];
+// Which row an object came from; a copy ({ ...object }) has none.
+const rowRefs = new WeakMap<object, RowRef>();
+const rowOf = (object: object): RowRef | undefined => rowRefs.get(object);
 
 /** An object read from or created in the database; it knows its row, so a write can change it. */
 export type Stored<T> = T & { readonly [ROW]?: RowRef };
@@ -37,14 +39,30 @@ export type QueryOptions = {
 };
 
 type Row = Record<string, SqlValue>;
-type FieldEntry = { name: string; kind: FieldKind; target?: TypeName; shape?: 'link' | 'list' };
+type FieldEntry = {
+  name: string;
+  kind: FieldKind;
+  target?: TypeName;
+  shape?: 'link' | 'list';
+  required: boolean;
+  fallback?: boolean;
+};
 
 const CHUNK = 400;
 
 function fieldEntries(type: TypeName): FieldEntry[] {
+  const defaults = declaration(type).defaults ?? {};
   return Object.entries(declaration(type).fields).map(([name, kind]) => {
     const [shape, target] = kind.split(':') as ['link' | 'list', TypeName];
-    return target ? { name, kind, target, shape } : { name, kind };
+    // One shape for every entry, scalar or not, keeps the write loop's property reads fast.
+    return {
+      name,
+      kind,
+      target: target ? target : undefined,
+      shape: target ? shape : undefined,
+      required: isRequiredField(type, name),
+      fallback: defaults[name],
+    };
   });
 }
 
@@ -60,6 +78,10 @@ const COLUMN_TYPES: Record<string, string> = {
   link: 'INTEGER',
   list: 'TEXT',
 };
+
+const BLANK = Object.fromEntries(
+  TYPE_NAMES.map((type) => [type, Object.fromEntries(FIELDS[type].map((f) => [f.name, null]))]),
+) as Record<TypeName, Record<string, null>>;
 
 const INSERT_SQL = Object.fromEntries(
   TYPE_NAMES.map((type) => {
@@ -92,6 +114,11 @@ function createTableSql(type: TypeName): string[] {
 
 export type CarriedSubmission = Record<string, SqlValue>;
 
+/** The statements that create the declared tables. */
+export function tableStatements(): string[] {
+  return TYPE_NAMES.flatMap(createTableSql);
+}
+
 const META_SQL = 'CREATE TABLE IF NOT EXISTS _meta (key TEXT PRIMARY KEY, value TEXT)';
 const FINGERPRINT_SQL = "SELECT value FROM _meta WHERE key = 'schema'";
 const TABLES_SQL = "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name != '_meta'";
@@ -107,7 +134,7 @@ type Step = { sql: string; params: SqlValue[] };
 function rebuildSteps(tables: string[], carried: CarriedSubmission[]): Step[] {
   const steps: Step[] = tables.map((t) => ({ sql: `DROP TABLE "${t.replace(/"/g, '""')}"`, params: [] }));
   steps.push({ sql: 'DELETE FROM _meta', params: [] });
-  for (const type of TYPE_NAMES) for (const sql of createTableSql(type)) steps.push({ sql, params: [] });
+  for (const sql of tableStatements()) steps.push({ sql, params: [] });
   steps.push({ sql: "INSERT INTO _meta (key, value) VALUES ('schema', ?)", params: [SCHEMA_FINGERPRINT] });
   carried
     .filter((row) => !row.isSynced)
@@ -281,7 +308,7 @@ export class LocalDb {
           object[field.name] = decodeScalar(field.kind as ScalarKind, value);
         }
       }
-      Object.defineProperty(object, ROW, { value: { type, rowid: Number(row._rowid) }, enumerable: false });
+      rowRefs.set(object, { type, rowid: Number(row._rowid) });
       return object;
     });
   }
@@ -338,24 +365,36 @@ export class WriteTransaction {
   private insert(type: TypeName, record: unknown, owner: number | null): Record<string, unknown> {
     if (!isPlainRecord(record)) throw new SchemaError(`${type} must be created from a record`);
     const rowid = this.db.takeRowid(type);
-    const decl = declaration(type);
     const fields = FIELDS[type];
-    const params: SqlValue[] = [rowid, owner];
-    const object: Record<string, unknown> = {};
-    for (const field of fields) {
+    const params: SqlValue[] = new Array<SqlValue>(fields.length + 2);
+    params[0] = rowid;
+    params[1] = owner;
+    // Every field present from the start keeps the object's shape fixed while it is filled (load-bearing for speed).
+    const object: Record<string, unknown> = { ...BLANK[type] };
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i]!;
       let value = record[field.name];
-      if ((value === undefined || value === null) && decl.defaults && field.name in decl.defaults) {
-        value = decl.defaults[field.name];
+      if (value === undefined || value === null) {
+        if (field.fallback !== undefined) value = field.fallback;
+        else if (field.required) throw new SchemaError(`${type}.${field.name} is required`);
+        else if (!field.shape) {
+          params[i + 2] = null;
+          continue;
+        }
       }
-      if ((value === undefined || value === null) && isRequiredField(type, field.name)) {
-        throw new SchemaError(`${type}.${field.name} is required`);
+      if (!field.shape) {
+        const encoded = encodeScalar(type, field.name, field.kind as ScalarKind, value);
+        params[i + 2] = encoded;
+        // A float32 entered is shown as entered; reading it back gives the same shortest text.
+        if (encoded !== null) object[field.name] = field.kind === 'date' || field.kind === 'bool' ? decodeScalar(field.kind, encoded) : value;
+        continue;
       }
       const [column, shown] = this.encodeField(type, field, value, rowid);
-      params.push(column);
+      params[i + 2] = column;
       object[field.name] = shown;
     }
     this.db.run(INSERT_SQL[type], params);
-    Object.defineProperty(object, ROW, { value: { type, rowid }, enumerable: false });
+    rowRefs.set(object, { type, rowid });
     return object;
   }
 
@@ -373,7 +412,7 @@ export class WriteTransaction {
       return [JSON.stringify(items.map((item) => rowOf(item)!.rowid)), items];
     }
     const encoded = encodeScalar(type, field.name, field.kind as ScalarKind, value);
-    return [encoded, decodeScalar(field.kind as ScalarKind, encoded)];
+    return [encoded, field.kind === 'float32' && encoded !== null ? value : decodeScalar(field.kind as ScalarKind, encoded)];
   }
 
   /** Changes fields of a stored object; a link or list given records gets new objects in place of the old. */

@@ -1,12 +1,13 @@
-import { ApiService, refusalText } from '@/services';
-import type { SubscriberInspectionRequest } from '@/services';
-import { debugLog } from '@/utils';
+// The replay pass itself, free of the app's services so that the database benchmark runs it under node.
+import type { ApiServiceType } from '@/services/ApiService';
+import { refusalText } from '@/services/replyReading';
+import type { SubscriberInspectionRequest } from '@/services/types/inspection';
+import { debugLog } from '@/utils/debugLog';
 
 import type { LocalDb } from './localDatabase';
-import { openLocalDatabase, whenLocalDatabaseReady } from './opener';
 import { unsentSubmissions } from './queue';
 
-export type ReplayApi = Pick<typeof ApiService, 'postAboneKaydet' | 'postAboneOnayaGonder' | 'postAboneOnayla' | 'postAboneReddet'>;
+export type ReplayApi = Pick<ApiServiceType, 'postAboneKaydet' | 'postAboneOnayaGonder' | 'postAboneOnayla' | 'postAboneReddet'>;
 
 export type ReplayResult =
   | { status: 'busy' | 'unavailable' }
@@ -54,11 +55,13 @@ function parseBody(data: unknown): Record<string, unknown> | null {
 
 let running = false;
 
-export type ReplayOptions = {
+export type ReplayPassOptions = {
   /** Only this user's entries are sent; the others wait for their user. */
   userId: number | string;
-  api?: ReplayApi;
-  openDatabase?: () => LocalDb;
+  api: ReplayApi;
+  openDatabase: () => LocalDb;
+  /** Resolves when the database may be opened. */
+  ready?: () => Promise<void>;
 };
 
 /**
@@ -67,13 +70,13 @@ export type ReplayOptions = {
  * pass, so an older operation never lands after a newer one. A refusal is kept on its entry; a failed request
  * ends the pass.
  */
-export async function syncPendingSubmissions({ userId, api = ApiService, openDatabase = openLocalDatabase }: ReplayOptions): Promise<ReplayResult> {
+export async function replayPass({ userId, api, openDatabase, ready }: ReplayPassOptions): Promise<ReplayResult> {
   if (running) return { status: 'busy' };
   running = true;
   try {
     let db: LocalDb;
     try {
-      await whenLocalDatabaseReady();
+      await ready?.();
       db = openDatabase();
     } catch {
       return { status: 'unavailable' };

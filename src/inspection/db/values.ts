@@ -30,29 +30,32 @@ function kindOf(value: unknown): string {
   return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
 }
 
+function wrongKind(type: string, field: string, kind: ScalarKind, value: unknown): SchemaError {
+  return new SchemaError(`${type}.${field} is ${kind}, got ${kindOf(value)}`);
+}
+
 /** The column value of a scalar field; a value of another kind throws. */
 export function encodeScalar(type: string, field: string, kind: ScalarKind, value: unknown): SqlValue {
   if (value === null || value === undefined) return null;
-  const refuse = () => new SchemaError(`${type}.${field} is ${kind}, got ${kindOf(value)}`);
   switch (kind) {
     case 'text':
-      if (typeof value !== 'string') throw refuse();
+      if (typeof value !== 'string') throw wrongKind(type, field, kind, value);
       return value;
     case 'bool':
-      if (typeof value !== 'boolean') throw refuse();
+      if (typeof value !== 'boolean') throw wrongKind(type, field, kind, value);
       return value ? 1 : 0;
     case 'int':
-      if (typeof value !== 'number') throw refuse();
+      if (typeof value !== 'number') throw wrongKind(type, field, kind, value);
       if (Number.isNaN(value)) return null;
       if (!Number.isSafeInteger(value)) throw new SchemaError(`${type}.${field} is int, got ${value}`);
       return value;
     case 'float32':
     case 'float64':
-      if (typeof value !== 'number') throw refuse();
+      if (typeof value !== 'number') throw wrongKind(type, field, kind, value);
       if (!Number.isFinite(value)) return null;
       return kind === 'float32' ? Math.fround(value) : value;
     case 'date':
-      if (!(value instanceof Date)) throw refuse();
+      if (!(value instanceof Date)) throw wrongKind(type, field, kind, value);
       if (Number.isNaN(value.getTime())) throw new SchemaError(`${type}.${field} is an invalid date`);
       return value.getTime();
   }
