@@ -123,6 +123,17 @@ describe('the subscriber inspection form', () => {
       await dismissAlert(page, 'Başarılı', 'Abone onaylandı');
       await row(page, TO_APPROVE.register).getByText('Onaylandı', { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.deepEqual((await received(TO_APPROVE.id)).map((op) => op.kind), ['approve']);
+
+      // The map draws the listed subscribers as badges and clusters; a badge asks before opening the map.
+      await page.getByRole('button', { name: 'Abonelerin Konumunu Göster' }).click();
+      const cluster = page.getByRole('button', { name: /abone, yakınlaştır$/ }).first();
+      await cluster.waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'AboneKonumHaritasi');
+      await cluster.click();
+      await page.getByRole('button', { name: / konumu$/ }).first().click();
+      const question = page.getByRole('alertdialog');
+      await question.getByText("Google Maps'te görmek istiyor musunuz?", { exact: false }).waitFor({ timeout: TIMEOUT });
+      await question.getByRole('button', { name: 'Hayır' }).click();
     }));
 
   it('saves offline into the queue and replays it once the connection is back', () =>
@@ -152,9 +163,13 @@ describe('the subscriber inspection form', () => {
         await text(page, 'Onaya Hazır').waitFor({ timeout: TIMEOUT });
         assert.deepEqual(await received(OFFLINE.id), []);
 
+        // The form has slid away before the list opens over the screen.
+        await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
         await page.getByRole('button', { name: 'İnternetsiz İşlemler' }).click();
         await text(page, `Abone: ${OFFLINE.id}`).waitFor({ timeout: TIMEOUT });
         await page.getByLabel('Bekliyor').waitFor({ timeout: TIMEOUT });
+        // react-native-web names a modal a dialog only once it is the top one.
+        await page.locator('[aria-modal="true"]:not([role="dialog"])').waitFor({ state: 'detached', timeout: TIMEOUT });
         await expectAccessible(page, 'OfflineList');
         await page.getByRole('button', { name: 'Kapat' }).click();
 
