@@ -57,4 +57,25 @@ describe('the lighting inspection module', () => {
       await shown(page, ofCompany[0]!.denetimAdi).waitFor({ timeout: TIMEOUT });
       assert.equal(await shown(page, other.denetimAdi).count(), 0);
     }, (error) => /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network request failed/.test(error)));
+
+  it('opens subscriber selection from a row and its offline operations list, and the drawer', () =>
+    inApp(browser(), 'inspection-offline-list', async ({ page }) => {
+      await openInspectionModule(page);
+      await page.getByRole('button', { name: `${firstPage[0]!.denetimAdi} abonelerini aç` }).click();
+      await page.getByText('Saha Denetim - Abone Seçim Ekranı', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'İnternetsiz İşlemler' }).click();
+      const list = page.getByRole('dialog');
+      await list.getByText('Senkronize Edilecek İşlem Yok', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await list.getByText('Tüm işlemleriniz senkronize edilmiş durumda.', { exact: true }).waitFor();
+      await expectAccessible(page, 'OfflineList');
+      await list.getByRole('button', { name: 'Kapat' }).click();
+      await list.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      await page.getByRole('button', { name: /menu|Show navigation menu/i }).first().click();
+      await page.getByText('Genel Denetim Modülü', { exact: true }).click();
+      await page.getByText('Çalışma Kağıdı - Bulgu Formu', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'DenetimDrawer');
+      await page.getByRole('button', { name: 'Ana Sayfa' }).click();
+      await shown(page, firstPage[0]!.denetimAdi).waitFor({ timeout: TIMEOUT });
+    }));
 });
