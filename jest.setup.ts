@@ -106,7 +106,7 @@ jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
   const fits: unknown[] = [];
-  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ fitToCoordinates: (...args: unknown[]) => fits.push(args) }));
     return React.createElement(View, { testID: 'map-view', ...props });
   });
