@@ -93,6 +93,14 @@ const pressInDrawer = async (name: string) => {
   });
 };
 
+// The inspection drawer's subscriber selection sits in its section "Aydınlatma Denetim Modülü".
+const openSubscriberSelection = async () => {
+  await pressInDrawer('Aydınlatma Denetim Modülü');
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Saha Denetim Faaliyetleri', { includeHiddenElements: true }).at(-1)!);
+  });
+};
+
 describe('start-up', () => {
   it.each([
     { name: 'no token', saved: {} as Record<string, string> },
@@ -170,7 +178,7 @@ describe('resets', () => {
   it('"logout" from deep in a drawer root resets to a fresh "Login"', async () => {
     await resumeAs();
     await press('Denetim Modülü');
-    await pressInDrawer('Saha Denetim');
+    await openSubscriberSelection();
     act(() => openRoute(appNavigationRef, 'AboneKonumHaritasi', { aboneler: [] }));
     expect(stack()).toEqual(['ChooseModule', 'DenetimRoot', 'AboneKonumHaritasi']);
 
@@ -204,9 +212,10 @@ describe('stack edge cases', () => {
   it.each(['MIRT', 'Denetim Modülü', 'Yatırım Önceliklendirme ve İzleme'])('the product name of the drawer of "%s" goes back to the same chooser, which keeps what it loaded', async (card) => {
     await resumeAs();
     const chooser = routeKey('ChooseModule');
-    const loads = securityLoads();
     await press(card);
     expect(stack()).toHaveLength(2);
+    // The module's own screen may load the user; the chooser must not load him again.
+    const loads = securityLoads();
     await pressInDrawer('NOLVAR');
     expect(stack()).toEqual(['ChooseModule']);
     expect(routeKey('ChooseModule')).toBe(chooser);
@@ -233,7 +242,7 @@ describe('stack edge cases', () => {
   it('cutting back keeps the root that stays, with its state', async () => {
     await resumeAs();
     await press('Denetim Modülü');
-    await pressInDrawer('Saha Denetim');
+    await openSubscriberSelection();
     const inspection = routeKey('DenetimRoot');
     act(() => openRoute(appNavigationRef, 'EmlakEvrakRoot'));
     act(() => openRoute(appNavigationRef, 'DenetimRoot'));
@@ -285,7 +294,7 @@ describe('stack edge cases', () => {
     await startApp();
     await signIn();
     await press('Denetim Modülü');
-    await pressInDrawer('Saha Denetim');
+    await openSubscriberSelection();
     expect(appNavigationRef.getCurrentRoute()?.name).toBe('SahaDenetim');
 
     await openDrawer();
