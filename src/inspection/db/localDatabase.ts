@@ -294,9 +294,11 @@ export class LocalDb {
       children.set(field.target, this.childrenOf(field.target, rows.map((r) => Number(r._rowid))));
     }
     return rows.map((row) => {
-      const object: Record<string, unknown> = {};
-      for (const field of fields) {
+      const object: Record<string, unknown> = { ...BLANK[type] };
+      for (let i = 0; i < fields.length; i++) {
+        const field = fields[i]!;
         const value = row[field.name] ?? null;
+        if (value === null && !field.shape) continue;
         if (field.shape === 'link') {
           object[field.name] = value === null ? null : (children.get(field.target!)?.get(Number(value)) ?? null);
         } else if (field.shape === 'list') {

@@ -16,7 +16,7 @@ export type SqlValue = string | number | null;
  */
 export function float32Value(value: number): number {
   const single = Math.fround(value);
-  if (!Number.isFinite(single)) return single;
+  if (!Number.isFinite(single) || (Number.isInteger(single) && Math.abs(single) < 2 ** 24)) return single;
   for (let digits = 1; digits < 10; digits++) {
     const candidate = Number(single.toPrecision(digits));
     if (Math.fround(candidate) === single) return candidate;
