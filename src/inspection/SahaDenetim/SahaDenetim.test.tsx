@@ -103,6 +103,22 @@ describe('SahaDenetim', () => {
     expect(screen.queryByText('Abone 1')).toBeNull();
   });
 
+  it('keeps the lookup lists locally and falls back to them when a lookup request fails', async () => {
+    await open();
+    expect(openLocalDatabase().objects('Onay').map((entry) => [entry.id, entry.name, entry.description])).toEqual([
+      [10, null, 'Beklemede'],
+      [20, null, 'Onaya Hazır'],
+      [30, null, 'Onaylandı'],
+      [40, null, 'Reddedildi'],
+    ]);
+    screen.unmount();
+    server.on('GET', '/apidenetim/api/Enum/GetAllValues/OnayEnum', () => {
+      throw new TypeError('Network request failed');
+    });
+    await open();
+    expect(screen.getByText('Onaylandı')).toBeTruthy();
+  });
+
   it('a status button replaces the filters and reloads page 1', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('Onaya Gönderilenler')));
