@@ -50,6 +50,12 @@ beforeEach(() => {
   require('@test/platform/fileSharing').resetFileSharing();
 });
 
+// Upload picks: an in-memory fake for every test, emptied before each test.
+jest.mock('@/platform/filePicks', () => require('@test/platform/filePicks'));
+beforeEach(() => {
+  require('@test/platform/filePicks').resetFilePicks();
+});
+
 // Device information and connectivity seams: in-memory fakes for every test, reset before each test.
 jest.mock('@/platform/device', () => require('@test/platform/device'));
 jest.mock('@/platform/network', () => require('@test/platform/network'));
@@ -87,4 +93,32 @@ beforeEach(() => {
     if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
     originalWarn(...args);
   });
+});
+
+// expo-sqlite: real SQLite (sql.js) behind the same synchronous API; its WebAssembly loads before the tests.
+jest.mock('expo-sqlite', () => require('@test/expoSqliteShim'));
+beforeAll(() => require('@test/expoSqliteShim').ready);
+
+// Position, camera and map-application seams: in-memory fakes for every test, reset before each test.
+jest.mock('@/platform/location', () => require('@test/platform/location'));
+jest.mock('@/platform/camera', () => require('@test/platform/camera'));
+jest.mock('@/platform/mapLinks', () => require('@test/platform/mapLinks'));
+beforeEach(() => {
+  require('@test/platform/location').resetLocation();
+  require('@test/platform/camera').resetCamera();
+  require('@test/platform/mapLinks').resetMapLinks();
+});
+
+// react-native-maps has no jest build: plain Views that keep their props; the map's ref records its fits.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const fits: unknown[] = [];
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: (...args: unknown[]) => fits.push(args) }));
+    return React.createElement(View, { testID: 'map-view', ...props });
+  });
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-marker', ...props });
+  const Callout = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-callout', ...props });
+  return { __esModule: true, default: MapView, Marker, Callout, mapFits: fits };
 });

@@ -1,5 +1,6 @@
 import { textField } from './body';
 import { apiReply } from './envelopes';
+import { inspectionFormControlRoutes } from './routes/inspectionForm';
 import type { Route } from './routes/types';
 import { expireAccessTokens } from './sessions';
 
@@ -11,4 +12,5 @@ export const controlRoutes: Route[] = [
     public: true,
     handle: ({ body }) => apiReply({ expired: expireAccessTokens(textField(body, 'userName') ?? '') }),
   },
+  ...inspectionFormControlRoutes,
 ];

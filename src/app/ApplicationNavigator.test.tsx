@@ -95,6 +95,14 @@ const pressInDrawer = async (name: string) => {
   });
 };
 
+// The inspection drawer's subscriber selection sits in its section "Aydınlatma Denetim Modülü".
+const openSubscriberSelection = async () => {
+  await pressInDrawer('Aydınlatma Denetim Modülü');
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('Saha Denetim Faaliyetleri', { includeHiddenElements: true }).at(-1)!);
+  });
+};
+
 describe('start-up', () => {
   it.each([
     { name: 'no token', saved: {} as Record<string, string> },
@@ -172,7 +180,7 @@ describe('resets', () => {
   it('"logout" from deep in a drawer root resets to a fresh "Login"', async () => {
     await resumeAs();
     await press('Denetim Modülü');
-    await pressInDrawer('Saha Denetim');
+    await openSubscriberSelection();
     act(() => openRoute(appNavigationRef, 'AboneKonumHaritasi', { aboneler: [] }));
     expect(stack()).toEqual(['ChooseModule', 'DenetimRoot', 'AboneKonumHaritasi']);
 
@@ -236,7 +244,7 @@ describe('stack edge cases', () => {
   it('cutting back keeps the root that stays, with its state', async () => {
     await resumeAs();
     await press('Denetim Modülü');
-    await pressInDrawer('Saha Denetim');
+    await openSubscriberSelection();
     const inspection = routeKey('DenetimRoot');
     act(() => openRoute(appNavigationRef, 'EmlakEvrakRoot'));
     act(() => openRoute(appNavigationRef, 'DenetimRoot'));
@@ -288,7 +296,7 @@ describe('stack edge cases', () => {
     await startApp();
     await signIn();
     await press('Denetim Modülü');
-    await pressInDrawer('Saha Denetim');
+    await openSubscriberSelection();
     expect(appNavigationRef.getCurrentRoute()?.name).toBe('SahaDenetim');
 
     await openDrawer();

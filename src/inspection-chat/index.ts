@@ -1,7 +1,5 @@
-// Screens of the inspection chat and working papers. Entries still made with makePlaceholder are not built yet.
-import { makePlaceholder } from '@/components/ScreenPlaceholder';
-
-export const DenetimIletisimi = makePlaceholder('DenetimIletisim');
-export const CalismaKagidi = makePlaceholder('CalismaKagidi');
+// Screens of the inspection chat and working papers.
+export { DenetimIletisimi } from './DenetimIletisimi/DenetimIletisimi';
+export { CalismaKagidi } from './CalismaKagidi/CalismaKagidi';
 
 export type { InspectionChannelParams, InspectionChatDrawerParamList, WorkPaperParams } from './navigation';

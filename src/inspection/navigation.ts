@@ -6,6 +6,7 @@ export type SubscriberLocation = {
   tekilNumarasi?: string | number | null;
   latitude: number | string | null;
   longitude: number | string | null;
+  description?: string | null;
 };
 
 export type SubscriberSelectionParams = {

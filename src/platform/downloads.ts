@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { Downloads } from './downloads.types';
+import { uniqueFileName } from './uniqueFileName';
 
 const { dirs } = ReactNativeBlobUtil.fs;
 
@@ -40,6 +41,21 @@ export const downloads = {
       await ReactNativeBlobUtil.fs.unlink(target).catch(() => undefined);
       throw new Error(`download failed with status ${status}`);
     }
+  },
+
+  async saveBase64AsNewFile(fileName, base64, mimeType) {
+    const folder = Platform.OS === 'android' ? dirs.LegacyDownloadDir : dirs.DocumentDir;
+    const name = await uniqueFileName(fileName, (candidate) =>
+      ReactNativeBlobUtil.fs.exists(`${folder}/${candidate}`).catch(() => false),
+    );
+    // The name is free, so the replacing write below creates a new file; the media store fallback numbers
+    // a name taken there itself.
+    await downloads.saveBase64ToPublicFolder(name, base64, mimeType);
+    return name;
+  },
+
+  async previewSavedFile(fileName) {
+    if (Platform.OS === 'ios') ReactNativeBlobUtil.ios.previewDocument(`${dirs.DocumentDir}/${fileName}`);
   },
 
   async saveBase64ToPublicFolder(fileName, base64, mimeType) {

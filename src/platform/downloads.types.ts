@@ -8,4 +8,12 @@ export type Downloads = {
   downloadToPublicFolder(url: string, fileName: string, headers: Record<string, string>): Promise<void>;
   /** Writes base64 content to the public download folder under `fileName`, replacing a file of that name. */
   saveBase64ToPublicFolder(fileName: string, base64: string, mimeType: string): Promise<void>;
+  /**
+   * Writes base64 content to the public download folder (the app's documents folder on iOS) under `fileName`,
+   * or under "name (1).ext" and so on when that name is taken, so that a file the user has is never replaced.
+   * Resolves to the name written.
+   */
+  saveBase64AsNewFile(fileName: string, base64: string, mimeType: string): Promise<string>;
+  /** Shows a file written by `saveBase64AsNewFile` in the system's document preview (iOS); elsewhere nothing. */
+  previewSavedFile(fileName: string): Promise<void>;
 };

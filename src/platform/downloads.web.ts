@@ -30,4 +30,12 @@ export const downloads = {
   async saveBase64ToPublicFolder(fileName, base64, mimeType) {
     saveBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), fileName);
   },
+
+  // The browser numbers a name taken in its download folder itself.
+  async saveBase64AsNewFile(fileName, base64, mimeType) {
+    saveBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), fileName);
+    return fileName;
+  },
+
+  previewSavedFile: async () => {},
 } satisfies Downloads;

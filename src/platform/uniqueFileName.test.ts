@@ -1,13 +1,16 @@
 import { uniqueFileName } from './uniqueFileName';
 
+const takenOf = (names: string[]) => async (candidate: string) => names.includes(candidate);
+
 describe('uniqueFileName', () => {
   it.each([
-    { name: 'free', file: 'rapor.pdf', taken: [], expected: 'rapor.pdf' },
-    { name: 'taken once', file: 'rapor.pdf', taken: ['rapor.pdf'], expected: 'rapor (1).pdf' },
-    { name: 'taken twice', file: 'rapor.pdf', taken: ['rapor.pdf', 'rapor (1).pdf'], expected: 'rapor (2).pdf' },
-    { name: 'without extension', file: 'README', taken: ['README'], expected: 'README (1)' },
-    { name: 'a leading dot is no extension', file: '.env', taken: ['.env'], expected: '.env (1)' },
-  ])('$name', async ({ file, taken, expected }) => {
-    expect(await uniqueFileName(file, async (n) => taken.includes(n))).toBe(expected);
+    { name: 'rapor.pdf', taken: [], expected: 'rapor.pdf' },
+    { name: 'rapor.pdf', taken: ['rapor.pdf'], expected: 'rapor (1).pdf' },
+    { name: 'rapor.pdf', taken: ['rapor.pdf', 'rapor (1).pdf'], expected: 'rapor (2).pdf' },
+    { name: 'arşiv.tar.gz', taken: ['arşiv.tar.gz'], expected: 'arşiv.tar (1).gz' },
+    { name: 'BENIOKU', taken: ['BENIOKU'], expected: 'BENIOKU (1)' },
+    { name: '.env', taken: ['.env'], expected: '.env (1)' },
+  ])('$name with $taken taken gives $expected', async ({ name, taken, expected }) => {
+    await expect(uniqueFileName(name, takenOf(taken))).resolves.toBe(expected);
   });
 });

@@ -1,12 +1,14 @@
 // In-memory stand-in for src/platform/downloads, installed for every test by jest.setup.ts.
 // Server downloads go through the global fetch, so the fake server decides the reply.
 import type { Downloads } from '@/platform/downloads.types';
+import { uniqueFileName } from '@/platform/uniqueFileName';
 
 type Saved = { content: string; encoding: 'base64' | 'text'; mimeType?: string };
 
 let folder = new Map<string, Saved>();
 let requests: { url: string; fileName: string; headers: Record<string, string> }[] = [];
 let failSave: Error | null = null;
+let previews: string[] = [];
 
 export const downloads = {
   async downloadToPublicFolder(url, fileName, headers) {
@@ -19,15 +21,30 @@ export const downloads = {
     if (failSave) throw failSave;
     folder.set(fileName, { content: base64, encoding: 'base64', mimeType });
   },
+  async saveBase64AsNewFile(fileName, base64, mimeType) {
+    if (failSave) throw failSave;
+    const name = await uniqueFileName(fileName, async (candidate) => folder.has(candidate));
+    folder.set(name, { content: base64, encoding: 'base64', mimeType });
+    return name;
+  },
+  async previewSavedFile(fileName) {
+    previews.push(fileName);
+  },
 } satisfies Downloads;
 
 /** Files in the fake public download folder, by name. */
 export const publicDownloads = (): Record<string, Saved> => Object.fromEntries(folder);
 export const downloadRequests = () => requests;
+/** Names handed to the document preview, in order. */
+export const previewedFiles = () => previews;
+/** Puts a file in the fake public download folder, as if the user had it already. */
+export const seedPublicDownload = (fileName: string, base64 = ''): void =>
+  void folder.set(fileName, { content: base64, encoding: 'base64' });
 /** Makes base64 saves reject until reset (null to stop). */
 export const failDownloadSaves = (error: Error | null): void => void (failSave = error);
 export const resetDownloads = (): void => {
   folder = new Map();
   requests = [];
   failSave = null;
+  previews = [];
 };

@@ -14,3 +14,7 @@ export { registrationRoutes } from './registration';
 export { inventoryRoutes } from './inventory';
 export { planningRoutes } from './planning';
 export { investmentRoutes } from './investment';
+export { generalFileRoutes } from './generalFiles';
+export { inspectionChatRoutes } from './inspectionChat';
+export { inspectionRoutes } from './inspection';
+export { inspectionFormRoutes } from './inspectionForm';

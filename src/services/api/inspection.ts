@@ -20,6 +20,7 @@ import type {
   EdasStaffContact,
   InspectionChatInfo,
   MessageListRequest,
+  SentMessage,
   TopicDocument,
   TopicDocumentQuery,
   UploadStopReply,
@@ -155,7 +156,7 @@ export const inspectionApi = {
     return post('/apidenetim/api/GenelVumsChat/KonuyaAtanmisEdasPersoneliniGetir', request);
   },
 
-  postChatMessage(message: ChatMessageRequest): Promise<ApiReply<{ data?: number | null } | null>> {
+  postChatMessage(message: ChatMessageRequest): Promise<ApiReply<SentMessage | null>> {
     return post('/apidenetim/api/GenelVumsChat/SendMessage', message);
   },
 

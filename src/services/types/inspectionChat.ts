@@ -7,16 +7,18 @@ export type ChatListItem = { id: number; adi: string; [key: string]: unknown };
 export type InspectionChatInfo = {
   dagitimSirketi?: string | null;
   dagitimSirketiId?: number | null;
-  denetimTuru?: number | null;
+  /** The kind as the server names it; shown as it comes. */
+  denetimTuru?: string | number | null;
   denetimYili?: number | string | null;
   edasDurdur?: boolean | null;
-  edasPersoneli?: unknown;
+  edasPersoneli?: string | null;
   mihmandarAdi?: string | null;
   zavelDurdur?: boolean | null;
   [key: string]: unknown;
 };
 
-export type ChatMessageFile = { [key: string]: unknown };
+/** One file of a chat message; `url` is its `FileKey` of the general file service. */
+export type ChatMessageFile = { adi?: string | null; url?: string | null; [key: string]: unknown };
 
 export type ChatMessage = {
   id: number;
@@ -30,15 +32,21 @@ export type ChatMessage = {
 
 export type MessageListRequest = { konuId: number; EdasZavelChatEnum: number };
 
-export type ChatMessageRequest = { EdasZavelChatEnum: number; konuId: number; message: string };
+/** `konuId` is null when a file is sent before a topic is chosen. */
+export type ChatMessageRequest = { EdasZavelChatEnum: number; konuId: number | null; message: string };
+
+/** `data` of the send reply: the new message's id in its own `data`. */
+export type SentMessage = { data?: number | null; [key: string]: unknown };
 
 export type TopicDocumentQuery = {
   denetimId: number;
   konuId: number;
-  bolgeOrEdasId?: number | null;
-  denetimTuruId?: number | null;
-  edasZavelEnumId?: number | null;
-  [key: string]: unknown;
+  /** The distribution company's id from the inspection details. */
+  bolgeOrEdasId: number;
+  /** A `DenetimTuru` code. */
+  denetimTuruId: number;
+  /** An `EdasZavelChatEnum` code. */
+  edasZavelEnumId: number | undefined;
 };
 
 export type TopicDocument = {
@@ -84,7 +92,7 @@ export type WorkPaperDocument = {
   [key: string]: unknown;
 };
 
-export type DraftFormFile = { fileName: string; formBase64: string };
+export type DraftFormFile = { fileName?: string | null; formBase64?: string | null };
 
 /** `onayDurumu` is an `OnayRedDurum` code (10 approve, 20 reject). */
 export type DocumentDecisionRequest = {

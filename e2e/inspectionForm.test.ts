@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { onModuleChooser, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
+import { baseUrl, inApp, sharedBrowser } from './support/browser';
+
+const TIMEOUT = 15_000;
+// Sample subscribers (sample-api/src/data/inspection.ts): register number 500000 + id.
+const EDITED = { id: 100001, register: '600001' };
+const TO_APPROVE = { id: 100102, register: '600102' };
+const OFFLINE = { id: 100005, register: '600005' };
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function openSelection(page: Page): Promise<void> {
+  await signIn(page, 'yonetici');
+  await onModuleChooser(page);
+  await text(page, 'Denetim Modülü').click();
+  await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  const entry = text(page, 'Saha Denetim Faaliyetleri').first();
+  if (!(await entry.isVisible())) await text(page, 'Aydınlatma Denetim Modülü').click();
+  await entry.click();
+  await text(page, EDITED.register).waitFor({ timeout: TIMEOUT });
+}
+
+/** The table row that shows a register number. */
+function row(page: Page, register: string): Locator {
+  return page.locator('div').filter({ has: text(page, register) }).filter({ has: page.getByRole('button') }).last();
+}
+
+async function dismissAlert(page: Page, title: string, message?: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
+  if (message !== undefined) await dialog.getByText(message, { exact: true }).waitFor({ timeout: TIMEOUT });
+  await dialog.getByRole('button').last().click();
+}
+
+/** Chooses an item of a select box; a list that opened empty while the form re-rendered is opened again. */
+/** Dismisses the alerts with this title that keep coming, until none shows for a while. */
+async function dismissEvery(page: Page, title: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  for (;;) {
+    try {
+      await dialog.getByText(title, { exact: true }).waitFor({ timeout: 1_500 });
+    } catch {
+      return;
+    }
+    await dialog.getByRole('button').last().click();
+  }
+}
+
+async function choose(page: Page, box: string, item: string): Promise<void> {
+  const option = page.getByRole('radio', { name: item, exact: true });
+  for (let attempt = 0; ; attempt += 1) {
+    await text(page, box).first().click();
+    try {
+      await option.waitFor({ timeout: 3_000 });
+      break;
+    } catch (error) {
+      if (attempt === 2) throw error;
+      await page.getByTestId('select-box-close').last().click();
+    }
+  }
+  await option.click();
+  await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+async function received(aboneId: number): Promise<{ kind: string; onay: number }[]> {
+  const res = await fetch(`${baseUrl}/__sample/inspection-form/received?aboneId=${aboneId}`);
+  return ((await res.json()) as { data: { kind: string; onay: number }[] }).data;
+}
+
+async function withPosition(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 39.92, longitude: 32.85 });
+}
+
+const offlineNoise = (error: string) => /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network request failed/.test(error);
+
+describe('the subscriber inspection form', () => {
+  const browser = sharedBrowser();
+
+  it('fills meter readings, shows the computed power, saves with a photo, and approves another subscriber', () =>
+    inApp(browser(), 'inspection-form-online', async ({ page }) => {
+      await withPosition(page);
+      await openSelection(page);
+      await expectAccessible(page, 'SahaDenetim');
+
+      await row(page, EDITED.register).getByRole('button', { name: 'Düzenle', exact: true }).click();
+      await page.getByLabel('P1 Değeri (watt)').fill('600');
+      await page.getByLabel('P2 Değeri (watt)').fill('300');
+      await page.getByLabel('P3 Değeri (watt)').fill('0');
+      assert.equal(await page.getByLabel('P Toplam (kilowatt)').inputValue(), '0.9');
+      await page.getByRole('button', { name: 'Sorgula' }).click();
+      // OSOS record: 30 units in one day of 11.5 operating hours, ratio 1.
+      await page.waitForFunction(() => (document.querySelector('input[aria-label="OSOS Güç Değeri"]') as HTMLInputElement | null)?.value === '0.003');
+      await choose(page, 'Lokasyon Seçiniz...', 'Park');
+      await choose(page, 'Yönetmelik Durumu Seçiniz...', 'Yönetmeliğe Uygun');
+      await expectAccessible(page, 'DenetimModal');
+
+      await page.getByRole('button', { name: 'Fotoğraf/Video Yükle' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Fotoğraf Çek' }).click();
+      await (await chooser).setFiles({ name: 'sayac.png', mimeType: 'image/png', buffer: PIXEL });
+      await text(page, 'sayac.png').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Dosyayı Ekle' }).click();
+      await dismissAlert(page, 'Başarılı', 'Dosya başarıyla yüklendi');
+      await text(page, 'sayac.png').waitFor({ timeout: TIMEOUT });
+
+      await page.getByRole('button', { name: 'Onaya Gönder', exact: true }).click();
+      await dismissAlert(page, 'Güç Aşımı Bildirimi');
+      await dismissAlert(page, 'Başarılı', 'Abone kaydedildi');
+      await row(page, EDITED.register).getByText('Onaya Hazır', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual((await received(EDITED.id)).map((op) => [op.kind, op.onay]), [['send-approve', 20]]);
+
+      await row(page, TO_APPROVE.register).getByRole('button', { name: 'Onayla', exact: true }).click();
+      await text(page, 'Reddet').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Onayla', exact: true }).last().click();
+      await dismissAlert(page, 'Başarılı', 'Abone onaylandı');
+      await row(page, TO_APPROVE.register).getByText('Onaylandı', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual((await received(TO_APPROVE.id)).map((op) => op.kind), ['approve']);
+
+      // The map draws the listed subscribers as badges and clusters; a badge asks before opening the map.
+      await page.getByRole('button', { name: 'Abonelerin Konumunu Göster' }).click();
+      const cluster = page.getByRole('button', { name: /abone, yakınlaştır$/ }).first();
+      await cluster.waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'AboneKonumHaritasi');
+      await cluster.click();
+      await page.getByRole('button', { name: / konumu$/ }).first().click();
+      const question = page.getByRole('alertdialog');
+      await question.getByText("Google Maps'te görmek istiyor musunuz?", { exact: false }).waitFor({ timeout: TIMEOUT });
+      await question.getByRole('button', { name: 'Hayır' }).click();
+    }));
+
+  it('saves offline into the queue and replays it once the connection is back', () =>
+    inApp(
+      browser(),
+      'inspection-form-offline',
+      async ({ page, context }) => {
+        await withPosition(page);
+        await openSelection(page);
+        // The stored copy holds the last online load: filtered to one subscriber, it holds that one alone.
+        await page.getByRole('button', { name: /Filtrele$/ }).click();
+        await page.getByLabel('Kütük No', { exact: true }).fill(OFFLINE.register);
+        await page.getByRole('button', { name: 'Uygula' }).click();
+        await text(page, EDITED.register).waitFor({ state: 'detached', timeout: TIMEOUT });
+        await text(page, OFFLINE.register).waitFor({ timeout: TIMEOUT });
+        await context.setOffline(true);
+        // Each run of the focus routine fails its check offline and says so.
+        await dismissAlert(page, 'Kullanıcı bilgileri alınamadı.');
+        await dismissEvery(page, 'Kullanıcı bilgileri alınamadı.');
+
+        // Rows of the stored copy carry no register number.
+        await text(page, OFFLINE.register).waitFor({ state: 'detached', timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
+        await choose(page, 'Tesis Ölçüme Uygun', 'Gidilemeyen Abone');
+        await page.getByLabel('Açıklama', { exact: true }).first().fill('Yol çalışması nedeniyle tesise ulaşılamadı.');
+        await page.getByRole('button', { name: 'Onaya Gönder', exact: true }).click();
+        await text(page, 'Onaya Hazır').waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(await received(OFFLINE.id), []);
+
+        // The form has slid away before the list opens over the screen.
+        await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'İnternetsiz İşlemler' }).click();
+        await text(page, `Abone: ${OFFLINE.id}`).waitFor({ timeout: TIMEOUT });
+        await page.getByLabel('Bekliyor').waitFor({ timeout: TIMEOUT });
+        // react-native-web names a modal a dialog only once it is the top one.
+        await page.locator('[aria-modal="true"]:not([role="dialog"])').waitFor({ state: 'detached', timeout: TIMEOUT });
+        await expectAccessible(page, 'OfflineList');
+        await page.getByRole('button', { name: 'Kapat' }).click();
+
+        await context.setOffline(false);
+        for (let i = 0; i < 50 && (await received(OFFLINE.id)).length === 0; i += 1) await page.waitForTimeout(200);
+        await page.waitForTimeout(1000);
+        assert.deepEqual((await received(OFFLINE.id)).map((op) => [op.kind, op.onay]), [['send-approve', 20]]);
+
+        await page.getByRole('button', { name: 'İnternetsiz İşlemler' }).click();
+        await page.getByLabel('Gönderildi').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByLabel('Bekliyor').count(), 0);
+      },
+      offlineNoise,
+    ));
+});

@@ -1,0 +1,417 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { installFakeServer, type FakeServer } from '@test/fakeServer';
+import { renderInDrawer } from '@test/drawerRender';
+import { previewedFiles, publicDownloads, seedPublicDownload } from '@test/platform/downloads';
+import { pickedFile, pickedReads, setDocumentPick, setPhotoPick } from '@test/platform/filePicks';
+import { makeSecurityInfo, serveSecurityInfo } from '@test/signInFixtures';
+
+import { contactFormData } from '../contactForms/contactFormData';
+import type { InspectionChannelParams } from '../navigation';
+import { DenetimIletisimi } from './DenetimIletisimi';
+
+const server = installFakeServer();
+const CHAT = '/apidenetim/api/GenelVumsChat';
+const UPLOAD = '/apidenetim/api/GenelDosya/Upload';
+const DOWNLOAD = '/apidenetim/api/GenelDosya/DownloadBase64';
+
+const GENEL_ZAVEL: InspectionChannelParams = { denetimChatTuru: 'GenelDenetim', denetimTuru: 20, edasZavelChatEnum: 20 };
+const GENEL_EDAS: InspectionChannelParams = { denetimChatTuru: 'GenelDenetim', denetimTuru: 20, edasZavelChatEnum: 10 };
+const VUMS_ZAVEL: InspectionChannelParams = { denetimChatTuru: 'VUMSDenetim', denetimTuru: 30, edasZavelChatEnum: 20 };
+const VUMS_EDAS: InspectionChannelParams = { denetimChatTuru: 'VUMSDenetim', denetimTuru: 30, edasZavelChatEnum: 10 };
+
+const details = (overrides: Record<string, unknown> = {}) => ({
+  dagitimSirketi: 'Başkent EDAŞ',
+  dagitimSirketiId: 7,
+  denetimTuru: 'Genel Denetim',
+  denetimYili: 2025,
+  edasDurdur: false,
+  edasPersoneli: 'Derya Koç',
+  mihmandarAdi: 'Serkan Aydın',
+  zavelDurdur: false,
+  ...overrides,
+});
+
+const messagePage = (rows: unknown[]) => ({ success: true, data: { result: rows, total: rows.length, totalPage: 1 } });
+
+/** A server that knows two inspections (5 and 6), topic 51 of 5 and topic 61 of 6. */
+function serveChat(s: FakeServer, { codes = [], isSuper = true }: { codes?: string[]; isSuper?: boolean } = {}) {
+  serveSecurityInfo(s, makeSecurityInfo({ id: 42, isSuper, codes }));
+  s.on('GET', `${CHAT}/GetListDenetim`, { success: true, data: [{ id: 5, adi: 'Başkent Denetimi' }, { id: 6, adi: 'Akdeniz Denetimi' }] });
+  s.on('POST', `${CHAT}/GetById`, (req: { body: { denetimId: number } }) => ({
+    success: true,
+    data: req.body.denetimId === 5 ? details() : details({ dagitimSirketi: 'Akdeniz EDAŞ', dagitimSirketiId: 12, edasPersoneli: 'Burak Yıldız' }),
+  }));
+  s.on('POST', `${CHAT}/GetByKonuList`, (req: { body: { denetimId: number } }) => ({
+    success: true,
+    data: req.body.denetimId === 5 ? [{ id: 51, adi: 'Yatırımlar' }] : [{ id: 61, adi: 'Kayıp Kaçak' }],
+  }));
+  s.on('POST', `${CHAT}/MessageList`, messagePage([
+    { id: 1, type: 20, message: 'Tablolar incelendi.', gonderilmeTarihi: '10.03.2025 09:15', fileList: [] },
+    { id: 2, type: 10, message: 'Faturalar istensin.', gonderilmeTarihi: '10.03.2025 09:42', fileList: null },
+  ]));
+  s.on('POST', `${CHAT}/KonuyaAtanmisEdasPersoneliniGetir`, {
+    success: true,
+    data: { adiSoyadi: 'Hakan Polat', edasPersoneliEposta: 'hakan@edas.com.tr', edasPersoneliTelefon: '0312 555 10 34' },
+  });
+  s.on('POST', `${CHAT}/GetByYuklenenDosyalar`, { success: true, data: [{ dokumanAdi: 'plan.pdf', veriKaynagi: 'Konu', aciklama: 'Plan', denetimAdi: 'Başkent Denetimi', denetimYili: 2025, dosyaUrl: 'k/plan' }] });
+  s.on('POST', `${CHAT}/SendMessage`, { success: true, data: { data: 900 } });
+}
+
+async function openChat(params: InspectionChannelParams = GENEL_ZAVEL) {
+  const view = renderInDrawer({ DenetimIletisim: DenetimIletisimi }, 'DenetimIletisim', params);
+  await act(async () => {});
+  return view;
+}
+
+async function choose(box: string, item: string) {
+  fireEvent.press(screen.getAllByText(box)[0] as never);
+  await act(async () => {});
+  fireEvent.press(screen.getAllByText(item).at(-1) as never);
+  await act(async () => {});
+}
+
+async function chooseTopic(inspection = 'Başkent Denetimi', topic = 'Yatırımlar') {
+  await choose('Denetim Seçiniz...', inspection);
+  await choose('Konu Seçiniz...', topic);
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const isDisabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+const alertButtons = (alert: jest.SpyInstance): AlertButton[] => alert.mock.calls.at(-1)?.[2] ?? [];
+const sendCount = () => server.requestsTo('POST', `${CHAT}/SendMessage`).length;
+
+describe('DenetimIletisimi', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  describe('access', () => {
+    it.each([
+      { name: 'general own channel with the base code', params: GENEL_ZAVEL, codes: ['DNTGM-0010'], granted: true },
+      { name: 'general EDAŞ channel without the EDAŞ code', params: GENEL_EDAS, codes: ['DNTGM-0010'], granted: false },
+      { name: 'general EDAŞ channel with both codes', params: GENEL_EDAS, codes: ['DNTGM-0010', 'DNTGM-0020'], granted: true },
+      { name: 'VUMS own channel with the general code only', params: VUMS_ZAVEL, codes: ['DNTGM-0010'], granted: false },
+      { name: 'VUMS EDAŞ channel with both VUMS codes', params: VUMS_EDAS, codes: ['DNTIM-0010', 'DNTIM-0020'], granted: true },
+      { name: 'VUMS EDAŞ channel with the EDAŞ code alone', params: VUMS_EDAS, codes: ['DNTIM-0020'], granted: false },
+    ])('$name: granted $granted', async ({ params, codes, granted }) => {
+      serveChat(server, { codes, isSuper: false });
+      await openChat(params);
+      expect(server.requestsTo('GET', `${CHAT}/GetListDenetim`)).toHaveLength(granted ? 1 : 0);
+      if (granted) expect(server.lastRequest('GET', `${CHAT}/GetListDenetim`)?.query.get('denetimTuruEnum')).toBe(params.denetimChatTuru);
+      else expect(alert).toHaveBeenCalledWith('Yetkiniz bulunmamaktadır.', undefined, undefined, undefined);
+    });
+
+    it.each([
+      { name: 'a reply without data', reply: { success: false, data: null } },
+      { name: 'a tree that is not lists', reply: { success: true, data: { isSuper: false, groups: 'x' } } },
+      { name: 'a failed request', reply: { status: 500, text: '<html>' } },
+    ])('refuses on $name with "Kullanıcı bilgileri alınamadı."', async ({ reply }) => {
+      server.on('GET', '/apidm/api/Authorize/GetUserSecurityInfo', reply);
+      await openChat();
+      expect(alert).toHaveBeenCalledWith('Kullanıcı bilgileri alınamadı.', undefined, undefined, undefined);
+      expect(server.requestsTo('GET', `${CHAT}/GetListDenetim`)).toHaveLength(0);
+      expect(screen.getByText('Henüz Mesaj Yok')).toBeTruthy();
+    });
+
+    it('shows the kind word "Kontrol" in every label of a VUMS record', async () => {
+      serveChat(server);
+      await openChat(VUMS_ZAVEL);
+      for (const text of ['Kontrol Adı', 'Kontrol Seçiniz...', 'Kontrol Yapılacak Dağıtım Şirketi', 'Kontrol Türü', 'Kontrol Yılı', 'Kontrol Konuları']) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      expect(screen.queryByText('Edaş Yüklemeyi Durdur')).toBeNull();
+    });
+  });
+
+  describe('inspection, topic and messages', () => {
+    it('loads details and topics for an inspection, then documents, messages and the contact for a topic', async () => {
+      serveChat(server);
+      await openChat(GENEL_EDAS);
+      expect(isDisabled('Gönder')).toBe(true);
+      expect(isDisabled('Dosya ekle')).toBe(true);
+      expect(screen.getByText('Konu Seçiniz...').parent?.parent?.props.accessibilityState?.disabled).toBe(true);
+      await chooseTopic();
+
+      expect(server.lastRequest('POST', `${CHAT}/GetById`)?.body).toEqual({ denetimId: 5 });
+      expect(server.lastRequest('POST', `${CHAT}/GetByYuklenenDosyalar`)?.body).toEqual({
+        denetimId: 5, konuId: 51, bolgeOrEdasId: 7, denetimTuruId: 20, edasZavelEnumId: 10,
+      });
+      expect(server.lastRequest('POST', `${CHAT}/MessageList`)?.body).toEqual({ pageNumber: 1, pageSize: 50, request: { konuId: 51, EdasZavelChatEnum: 10 } });
+      expect(server.lastRequest('POST', `${CHAT}/KonuyaAtanmisEdasPersoneliniGetir`)?.body).toEqual({ konuId: 51 });
+      expect(field('Denetim Yapılacak Dağıtım Şirketi').props.value).toBe('Başkent EDAŞ');
+      expect(field('Denetim Yılı').props.value).toBe('2025');
+      expect(field('Edaş Personeli').props.value).toBe('Hakan Polat');
+      expect(field('Edaş Personeli Telefonu').props.value).toBe('0312 555 10 34');
+      expect(screen.getByText('Tablolar incelendi.')).toBeTruthy();
+      expect(screen.getByText('10.03.2025 09:42')).toBeTruthy();
+      expect(screen.getByText('plan.pdf')).toBeTruthy();
+      expect(isDisabled('Gönder')).toBe(false);
+    });
+
+    it('sends a text, empties the box only on success and keeps a refused one with the server\'s words', async () => {
+      serveChat(server);
+      await openChat();
+      await chooseTopic();
+      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+      expect(sendCount()).toBe(0);
+
+      fireEvent.changeText(field('Mesaj'), '   ');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gönder' })));
+      expect(server.lastRequest('POST', `${CHAT}/SendMessage`)?.body).toEqual({ EdasZavelChatEnum: 20, konuId: 51, message: '   ' });
+      expect(field('Mesaj').props.value).toBe('');
+      expect(server.requestsTo('POST', `${CHAT}/MessageList`)).toHaveLength(2);
+
+      server.on('POST', `${CHAT}/SendMessage`, { success: false, data: null, errorMessage: 'Konu kapatılmıştır.' });
+      fireEvent.changeText(field('Mesaj'), 'Merhaba');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gönder' })));
+      expect(alert).toHaveBeenLastCalledWith('Hata', 'Konu kapatılmıştır.', undefined, undefined);
+      expect(field('Mesaj').props.value).toBe('Merhaba');
+
+      server.on('POST', `${CHAT}/SendMessage`, () => Promise.reject(new TypeError('Network request failed')));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gönder' })));
+      expect(alert).toHaveBeenLastCalledWith('Hata', 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.', undefined, undefined);
+      expect(field('Mesaj').props.value).toBe('Merhaba');
+    });
+
+    it('keeps "Gönder" disabled while a text is on its way', async () => {
+      serveChat(server);
+      let answer: (value: unknown) => void = () => {};
+      await openChat();
+      await chooseTopic();
+      server.on('POST', `${CHAT}/SendMessage`, () => new Promise((resolve) => (answer = resolve)));
+      fireEvent.changeText(field('Mesaj'), 'Merhaba');
+      // The press's promise waits for the reply: it is not awaited here.
+      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+      await act(async () => {});
+      expect(isDisabled('Gönder')).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+      await act(async () => answer({ success: true, data: { data: 1 } }));
+      expect(sendCount()).toBe(1);
+      expect(isDisabled('Gönder')).toBe(false);
+    });
+
+    it('clears the former inspection\'s topic, messages, documents and contact when another is chosen', async () => {
+      serveChat(server);
+      await openChat();
+      await chooseTopic();
+      await choose('Başkent Denetimi', 'Akdeniz Denetimi');
+      expect(screen.getByText('Konu Seçiniz...')).toBeTruthy();
+      expect(screen.queryByText('Tablolar incelendi.')).toBeNull();
+      expect(screen.queryByText('plan.pdf')).toBeNull();
+      expect(field('Edaş Personeli E-Posta').props.value).toBe('');
+      expect(field('Edaş Personeli').props.value).toBe('Burak Yıldız');
+      expect(isDisabled('Gönder')).toBe(true);
+    });
+
+    it('drops the details of an inspection that is no longer the one chosen, and keeps one whose details fail unchosen', async () => {
+      serveChat(server);
+      const pending: ((value: unknown) => void)[] = [];
+      server.on('POST', `${CHAT}/GetById`, (req: { body: { denetimId: number } }) =>
+        req.body.denetimId === 5 ? new Promise((resolve) => pending.push(resolve)) : { success: true, data: null },
+      );
+      await openChat();
+      await choose('Denetim Seçiniz...', 'Başkent Denetimi');
+      await choose('Denetim Seçiniz...', 'Akdeniz Denetimi');
+      await act(async () => pending[0]?.({ success: true, data: details() }));
+      expect(screen.getByText('Denetim Seçiniz...')).toBeTruthy();
+      expect(field('Denetim Yapılacak Dağıtım Şirketi').props.value).toBe('');
+      expect(screen.getByText('Konu Seçiniz...').parent?.parent?.props.accessibilityState?.disabled).toBe(true);
+    });
+  });
+
+  describe('upload stops', () => {
+    it('blocks sending and attaching on both channels while the ZAVEL side is stopped', async () => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/GetById`, { success: true, data: details({ zavelDurdur: true, edasDurdur: false }) });
+      await openChat(GENEL_EDAS);
+      await chooseTopic();
+      expect(isDisabled('Gönder')).toBe(true);
+      expect(isDisabled('Dosya ekle')).toBe(true);
+      expect(isDisabled('Zavel Yüklemeyi Durdur')).toBe(true);
+      expect(isDisabled('Edaş Yüklemeyi Durdur')).toBe(false);
+    });
+
+    it('stops the ZAVEL side and disables sending at once; refuses without the right', async () => {
+      serveChat(server, { isSuper: false, codes: ['DNTGM-0010', 'DNTGM-0020', 'DNTIM-0021'] });
+      server.on('POST', `${CHAT}/ChangeYukleme`, { success: true, data: { isValid: true } });
+      await openChat(GENEL_EDAS);
+      await chooseTopic();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edaş Yüklemeyi Durdur' })));
+      expect(alert).toHaveBeenLastCalledWith('Yetkiniz bulunmamaktadır.', undefined, undefined, undefined);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zavel Yüklemeyi Durdur' })));
+      expect(server.lastRequest('POST', `${CHAT}/ChangeYukleme`)?.body).toEqual({ denetimId: 5, edasZavelDurdurEnum: 20 });
+      expect(alert).toHaveBeenLastCalledWith('Başarılı', 'Yükleme durdurma işlemi başarılı.', undefined, undefined);
+      expect(isDisabled('Zavel Yüklemeyi Durdur')).toBe(true);
+      expect(isDisabled('Gönder')).toBe(true);
+      expect(isDisabled('Dosya ekle')).toBe(true);
+    });
+
+    it.each([
+      { name: 'refused', reply: { success: true, data: { isValid: false } }, message: 'Yükleme durdurma işlemi başarısız.' },
+      { name: 'a success without data', reply: { success: true, data: null }, message: 'Yükleme durdurma işlemi sırasında bir hata oluştu.' },
+      { name: 'a failed request', reply: { status: 500, text: 'x' }, message: 'Yükleme durdurma işlemi sırasında bir hata oluştu.' },
+    ])('keeps the flag on $name', async ({ reply, message }) => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/ChangeYukleme`, reply);
+      await openChat(GENEL_EDAS);
+      expect(isDisabled('Edaş Yüklemeyi Durdur')).toBe(true);
+      await choose('Denetim Seçiniz...', 'Başkent Denetimi');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edaş Yüklemeyi Durdur' })));
+      expect(alert).toHaveBeenLastCalledWith('Hata', message, undefined, undefined);
+      expect(isDisabled('Edaş Yüklemeyi Durdur')).toBe(false);
+    });
+  });
+
+  describe('chat files', () => {
+    const openModal = () => fireEvent.press(screen.getByRole('button', { name: 'Dosya ekle' }));
+    // The modal is drawn after the screen: its "Gönder" comes last.
+    const modalSend = () => screen.getAllByRole('button', { name: 'Gönder' }).at(-1) as never;
+
+    it('posts the message first, then the file attached to its id, and reloads the messages', async () => {
+      serveChat(server);
+      server.on('POST', UPLOAD, { success: true, data: 1 });
+      await openChat();
+      await chooseTopic();
+      openModal();
+      setDocumentPick({ kind: 'picked', files: [pickedFile('rapor.pdf', 'JVBERi0=', { mimeType: 'application/pdf' })] });
+      await act(async () => fireEvent.press(screen.getByText('Dosya Seç')));
+      expect(screen.getByText('rapor.pdf')).toBeTruthy();
+      await act(async () => fireEvent.press(modalSend()));
+
+      expect(server.lastRequest('POST', `${CHAT}/SendMessage`)?.body).toEqual({ EdasZavelChatEnum: 20, konuId: 51, message: '' });
+      expect(server.lastRequest('POST', UPLOAD)?.body).toEqual([
+        { referansId: 900, referansTur: 40, dosyaAdi: 'rapor.pdf', dosyaBase64: 'JVBERi0=', veriKaynagi: 0, aciklama: '' },
+      ]);
+      expect(screen.queryByText('Dosya Yükle')).toBeNull();
+      expect(server.requestsTo('POST', `${CHAT}/MessageList`)).toHaveLength(2);
+    });
+
+    it('keeps the modal open on a refused upload and attaches the retry to the message already posted', async () => {
+      serveChat(server);
+      server.on('POST', UPLOAD, { success: false, data: null, errorMessage: 'Dosya kaydedilemedi.' });
+      await openChat();
+      await chooseTopic();
+      openModal();
+      setPhotoPick({ kind: 'picked', files: [pickedFile('foto.jpg', '/9j/AA==', { mimeType: 'image/jpeg' })] });
+      await act(async () => fireEvent.press(screen.getByText('Galeriden Seç')));
+      fireEvent.changeText(screen.getByLabelText('Dosya mesajı'), 'Saha fotoğrafı');
+      await act(async () => fireEvent.press(modalSend()));
+      expect(alert).toHaveBeenLastCalledWith('Hata', 'Dosya yüklenirken bir hata oluştu', undefined, undefined);
+      expect(screen.getByText('foto.jpg')).toBeTruthy();
+      expect(screen.getByLabelText('Dosya mesajı').props.value).toBe('Saha fotoğrafı');
+
+      server.on('POST', UPLOAD, { success: true, data: 1 });
+      await act(async () => fireEvent.press(modalSend()));
+      expect(sendCount()).toBe(1);
+      expect(server.requestsTo('POST', UPLOAD).map((r) => (r.body as { referansId: number }[])[0]?.referansId)).toEqual([900, 900]);
+      expect(screen.queryByText('Dosya Yükle')).toBeNull();
+    });
+
+    it('refuses a pick over 100 MB before reading it, and a send without a message id', async () => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/SendMessage`, { success: true, data: null });
+      await openChat();
+      await choose('Denetim Seçiniz...', 'Başkent Denetimi');
+      openModal();
+      setDocumentPick({ kind: 'picked', files: [pickedFile('video.mov', 'AAAA', { size: 100 * 1024 * 1024 + 1 })] });
+      await act(async () => fireEvent.press(screen.getByText('Dosya Seç')));
+      expect(alert).toHaveBeenLastCalledWith('Uyarı', expect.stringContaining('100 MB'), undefined, undefined);
+      expect(screen.queryByText('video.mov')).toBeNull();
+
+      setDocumentPick({ kind: 'picked', files: [pickedFile('not.txt', 'QQ==')] });
+      await act(async () => fireEvent.press(screen.getByText('Dosya Seç')));
+      await act(async () => fireEvent.press(modalSend()));
+      expect(server.lastRequest('POST', `${CHAT}/SendMessage`)?.body).toMatchObject({ konuId: null });
+      expect(alert).toHaveBeenLastCalledWith('Hata', 'Dosya yüklenirken bir hata oluştu', undefined, undefined);
+      expect(pickedReads()).toEqual([]);
+      expect(server.requestsTo('POST', UPLOAD)).toHaveLength(0);
+    });
+
+    it('"Kapat" forgets the file and the text; a failed pick shows its own alert', async () => {
+      serveChat(server);
+      await openChat();
+      await chooseTopic();
+      openModal();
+      setDocumentPick(new Error('picker broke'));
+      await act(async () => fireEvent.press(screen.getByText('Dosya Seç')));
+      expect(alert).toHaveBeenLastCalledWith('Hata', 'Dosya seçilirken bir hata oluştu', undefined, undefined);
+      setPhotoPick({ kind: 'picked', files: [pickedFile('a.png', 'iVBO')] });
+      await act(async () => fireEvent.press(screen.getByText('Galeriden Seç')));
+      fireEvent.changeText(screen.getByLabelText('Dosya mesajı'), 'not');
+      fireEvent.press(screen.getByText('Kapat'));
+      openModal();
+      expect(screen.queryByText('a.png')).toBeNull();
+      expect(screen.getByLabelText('Dosya mesajı').props.value).toBe('');
+    });
+
+    it('shows a photo through the authorised download and downloads other files after confirming, under a free name', async () => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/MessageList`, messagePage([
+        { id: 3, type: 20, message: 'Ekler', gonderilmeTarihi: 'dün', fileList: [{ adi: 'SAHA.JPG', url: 'k/foto' }, { adi: 'a/b/rapor.pdf', url: 'k/rapor' }] },
+      ]));
+      server.on('POST', DOWNLOAD, (req: { body: { fileId: string } }) => ({ success: true, data: { base64: req.body.fileId === 'k/foto' ? '/9j/' : 'JVBERi0=' } }));
+      seedPublicDownload('rapor.pdf');
+      const { navigation } = await openChat();
+      await chooseTopic();
+
+      const thumbnail = screen.getByRole('button', { name: 'SAHA.JPG görüntüle' });
+      expect(within(thumbnail).UNSAFE_getByType(require('react-native').Image).props.source).toEqual({ uri: 'data:image/jpeg;base64,/9j/' });
+      fireEvent.press(thumbnail);
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'KabulImage', params: { base64Img: 'data:image/jpeg;base64,/9j/' } });
+      act(() => navigation.goBack());
+
+      fireEvent.press(screen.getByRole('button', { name: 'a/b/rapor.pdf indir' }));
+      expect(alert).toHaveBeenLastCalledWith('Dosya İndirme', 'Dosya indirilecektir. İndirmek istiyor musunuz?', expect.any(Array), undefined);
+      await act(async () => alertButtons(alert)[1]?.onPress?.());
+      expect(server.lastRequest('POST', DOWNLOAD)?.body).toEqual({ fileId: 'k/rapor' });
+      expect(publicDownloads()['rapor (1).pdf']?.content).toBe('JVBERi0=');
+      expect(previewedFiles()).toEqual(['rapor (1).pdf']);
+      expect(alert).toHaveBeenLastCalledWith('Başarılı', 'Dosya başarıyla indirildi.', undefined, undefined);
+
+      server.on('POST', DOWNLOAD, { success: true, data: { base64: '' } });
+      fireEvent.press(screen.getByRole('button', { name: 'plan.pdf indir' }));
+      await act(async () => alertButtons(alert)[1]?.onPress?.());
+      expect(alert).toHaveBeenLastCalledWith('Hata', 'Dosya indirme sırasında bir hata oluştu.', undefined, undefined);
+    });
+  });
+
+  it('writes the EDAŞ contact form as Edas_Iletisim.xlsx, also for a refused user, and names it on its own line', async () => {
+    serveChat(server, { isSuper: false });
+    seedPublicDownload('Edas_Iletisim.xlsx');
+    await openChat();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'EDAŞ İletişim Formu İndir' })));
+    expect(publicDownloads()['Edas_Iletisim (1).xlsx']?.content).toBe(contactFormData['Edas_Iletisim.json']?.data);
+    expect(alert).toHaveBeenLastCalledWith('Başarılı', 'Dosya başarıyla indirildi:\nEdas_Iletisim (1).xlsx', undefined, undefined);
+  });
+
+  describe('parameter records', () => {
+    it('clears everything and checks access again for another record, but keeps it all for the same one', async () => {
+      serveChat(server);
+      const { openDrawerScreen } = await openChat(GENEL_ZAVEL);
+      await chooseTopic();
+      fireEvent.changeText(field('Mesaj'), 'yarım kalan');
+
+      act(() => openDrawerScreen('Baska'));
+      act(() => openDrawerScreen('DenetimIletisim', GENEL_ZAVEL));
+      await act(async () => {});
+      expect(screen.getByText('Tablolar incelendi.')).toBeTruthy();
+      expect(field('Mesaj').props.value).toBe('yarım kalan');
+      expect(server.requestsTo('GET', '/apidm/api/Authorize/GetUserSecurityInfo')).toHaveLength(1);
+      expect(server.requestsTo('GET', `${CHAT}/GetListDenetim`)).toHaveLength(2);
+
+      act(() => openDrawerScreen('DenetimIletisim', VUMS_EDAS));
+      await act(async () => {});
+      expect(server.requestsTo('GET', '/apidm/api/Authorize/GetUserSecurityInfo')).toHaveLength(2);
+      expect(server.lastRequest('GET', `${CHAT}/GetListDenetim`)?.query.get('denetimTuruEnum')).toBe('VUMSDenetim');
+      expect(screen.queryByText('Tablolar incelendi.')).toBeNull();
+      expect(field('Mesaj').props.value).toBe('');
+      expect(screen.getByText('Kontrol Seçiniz...')).toBeTruthy();
+      expect(screen.getByText('Edaş Yüklemeyi Durdur')).toBeTruthy();
+    });
+  });
+});

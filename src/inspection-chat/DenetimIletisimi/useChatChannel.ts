@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { TableFilters } from '@/inspection';
+import { showAlert } from '@/platform/alert';
+import { ApiService, failureText, isRecord, isSuccess, refusalText, replyData } from '@/services';
+import { debugLog, EdasZavelChatEnum } from '@/utils';
+
+import { chatRights, NO_CHAT_RIGHTS, NOT_ALLOWED, readSecurity, USER_INFO_FAILED, type ChatRights } from '../components/access';
+import { useInspectionList } from '../components/useInspectionList';
+import type { InspectionChannelParams } from '../navigation';
+import {
+  RESET_PANEL,
+  toChoices,
+  toMessages,
+  toTopicDocuments,
+  withInspectionDetails,
+  withStaffContact,
+  type ChatChoice,
+  type ChatMessageView,
+  type ChatPanelState,
+  type TopicDocumentRow,
+} from '../types';
+import { recordKey, STOP_BUTTONS, type StopSide } from './chatRules';
+
+const PAGE = { pageNumber: 1, pageSize: 50 } as const;
+const SEND_FAILED = 'Mesaj gönderilemedi.';
+
+/** The chat's access, top panel, lists and text sending for the current parameter record. */
+export function useChatChannel(params: InspectionChannelParams) {
+  const key = recordKey(params);
+  const channel = params.edasZavelChatEnum ?? EdasZavelChatEnum.ZavelChat;
+
+  const [grantedKey, setGrantedKey] = useState<string | null>(null);
+  const [rights, setRights] = useState<ChatRights>(NO_CHAT_RIGHTS);
+  const [konuList, setKonuList] = useState<ChatChoice[]>([]);
+  const [messages, setMessages] = useState<ChatMessageView[]>([]);
+  const [documents, setDocuments] = useState<TopicDocumentRow[]>([]);
+  const [panel, setPanel] = useState<ChatPanelState>(RESET_PANEL);
+  const [text, setText] = useState('');
+  // The document table's filter values: kept, and applied to nothing (the request has no filter field).
+  const [filters, setFilters] = useState<TableFilters>({});
+  const [sending, setSending] = useState(false);
+  const [stopping, setStopping] = useState<StopSide | null>(null);
+
+  // A reply counts only while its record, inspection or topic is still the current one.
+  const generation = useRef(0);
+  const pickedDenetim = useRef<number | null>(null);
+  const pickedKonu = useRef<number | null>(null);
+  const messageRequest = useRef(0);
+
+  // Another parameter record from the drawer clears everything of the former one.
+  const [shownKey, setShownKey] = useState(key);
+  if (shownKey !== key) {
+    setShownKey(key);
+    setRights(NO_CHAT_RIGHTS);
+    setKonuList([]);
+    setMessages([]);
+    setDocuments([]);
+    setPanel(RESET_PANEL);
+    setText('');
+    setFilters({});
+  }
+  const granted = grantedKey === key;
+  const denetimList = useInspectionList(params.denetimChatTuru, key, granted);
+
+  const checkPermissions = async (mine: number) => {
+    const user = await readSecurity();
+    if (generation.current !== mine) return;
+    if (!user) {
+      showAlert(USER_INFO_FAILED);
+      return;
+    }
+    const found = chatRights(user, params.denetimTuru, params.edasZavelChatEnum);
+    setRights(found);
+    if (!found.granted) {
+      showAlert(NOT_ALLOWED);
+      return;
+    }
+    setGrantedKey(key);
+  };
+
+  useEffect(() => {
+    generation.current += 1;
+    pickedDenetim.current = null;
+    pickedKonu.current = null;
+    checkPermissions(generation.current);
+    // Runs once per parameter record: the record's texts make the key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+
+  const stillCurrent = (mine: number, denetimId: number) => generation.current === mine && pickedDenetim.current === denetimId;
+  const topicCurrent = (mine: number, konuId: number) => generation.current === mine && pickedKonu.current === konuId;
+
+  const fetchDenetimInfo = async (mine: number, denetimId: number) => {
+    try {
+      const reply = await ApiService.getDenetimInfo(denetimId);
+      if (!stillCurrent(mine, denetimId)) return;
+      setPanel((current) => withInspectionDetails(current, denetimId, replyData(reply)) ?? current);
+    } catch (error) {
+      debugLog('getDenetimInfo', error);
+    }
+  };
+
+  const fetchKonuList = async (mine: number, denetimId: number) => {
+    try {
+      const reply = await ApiService.getKonuList(denetimId);
+      if (stillCurrent(mine, denetimId)) setKonuList(toChoices(replyData(reply)));
+    } catch (error) {
+      debugLog('getKonuList', error);
+    }
+  };
+
+  const handleDenetimChange = (denetimId: number) => {
+    const mine = generation.current;
+    pickedDenetim.current = denetimId;
+    // Nothing of the former inspection's topic may stay, so that nothing is sent to it.
+    pickedKonu.current = null;
+    setPanel((current) => ({ ...current, denetimKonu: null, edasPersoneli: '', edasMail: '', edasPhone: '' }));
+    setKonuList([]);
+    setMessages([]);
+    setDocuments([]);
+    fetchDenetimInfo(mine, denetimId);
+    fetchKonuList(mine, denetimId);
+  };
+
+  const fetchDokumanList = async (mine: number, konuId: number) => {
+    const { denetimName, dagitimSirketiId } = panel;
+    if (denetimName === null) return;
+    try {
+      const reply = await ApiService.getDokumanList({
+        denetimId: denetimName,
+        konuId,
+        bolgeOrEdasId: dagitimSirketiId,
+        denetimTuruId: params.denetimTuru,
+        edasZavelEnumId: params.edasZavelChatEnum,
+      });
+      if (topicCurrent(mine, konuId)) setDocuments(toTopicDocuments(replyData(reply)));
+    } catch (error) {
+      debugLog('getDokumanList', error);
+    }
+  };
+
+  const fetchMessageList = useCallback(
+    async (konuId: number) => {
+      const mine = generation.current;
+      messageRequest.current += 1;
+      const request = messageRequest.current;
+      try {
+        const reply = await ApiService.getMessageList({ ...PAGE, request: { konuId, EdasZavelChatEnum: channel } });
+        if (topicCurrent(mine, konuId) && messageRequest.current === request) setMessages(toMessages(replyData(reply)));
+      } catch (error) {
+        debugLog('getMessageList', error);
+      }
+    },
+    [channel],
+  );
+
+  const fetchEdasPersonelInfo = async (mine: number, konuId: number) => {
+    try {
+      const reply = await ApiService.getEdasPersonelInfo({ konuId });
+      if (topicCurrent(mine, konuId)) setPanel((current) => withStaffContact(current, replyData(reply)) ?? current);
+    } catch (error) {
+      debugLog('getEdasPersonelInfo', error);
+    }
+  };
+
+  const handleKonuChange = (konuId: number) => {
+    const mine = generation.current;
+    pickedKonu.current = konuId;
+    setPanel((current) => ({ ...current, denetimKonu: konuId }));
+    fetchDokumanList(mine, konuId);
+    fetchMessageList(konuId);
+    fetchEdasPersonelInfo(mine, konuId);
+  };
+
+  /** Reloads the messages of the topic chosen now, if any. */
+  const reloadMessages = useCallback(() => {
+    if (pickedKonu.current !== null) fetchMessageList(pickedKonu.current);
+  }, [fetchMessageList]);
+
+  const handleMessage = async () => {
+    const konuId = panel.denetimKonu;
+    if (text === '' || konuId === null || sending) return;
+    const mine = generation.current;
+    setSending(true);
+    try {
+      const reply = await ApiService.postChatMessage({ EdasZavelChatEnum: channel, konuId, message: text });
+      if (generation.current !== mine) return;
+      if (!isSuccess(reply)) {
+        showAlert('Hata', refusalText(reply, SEND_FAILED));
+        return;
+      }
+      setText('');
+      reloadMessages();
+    } catch (error) {
+      if (generation.current === mine) showAlert('Hata', failureText(error, SEND_FAILED));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const handleStopUpload = async (side: StopSide) => {
+    const allowed = side === EdasZavelChatEnum.EdasChat ? rights.stopEdas : rights.stopZavel;
+    if (!allowed) {
+      showAlert(NOT_ALLOWED);
+      return;
+    }
+    const denetimId = panel.denetimName;
+    if (denetimId === null) {
+      showAlert('Hata', 'Denetim seçilmedi.');
+      return;
+    }
+    const flag = STOP_BUTTONS.find((button) => button.side === side)?.flag ?? 'zavelDurdur';
+    setStopping(side);
+    try {
+      const reply = await ApiService.denetimChangeYukleme({ denetimId, edasZavelDurdurEnum: side });
+      const data = replyData(reply);
+      if (!isRecord(reply) || (reply.success === true && !isRecord(data))) throw new Error('stop reply without data');
+      if (reply.success === true && isRecord(data) && data.isValid === true) {
+        setPanel((current) => (current.denetimName === denetimId ? { ...current, [flag]: true } : current));
+        showAlert('Başarılı', 'Yükleme durdurma işlemi başarılı.');
+      } else {
+        showAlert('Hata', 'Yükleme durdurma işlemi başarısız.');
+      }
+    } catch (error) {
+      debugLog('Error stopping upload:', error);
+      showAlert('Hata', 'Yükleme durdurma işlemi sırasında bir hata oluştu.');
+    } finally {
+      setStopping(null);
+    }
+  };
+
+  return {
+    channel,
+    granted,
+    panel,
+    denetimList,
+    konuList,
+    messages,
+    documents,
+    text,
+    setText,
+    filters,
+    setFilters,
+    sending,
+    stopping,
+    handleDenetimChange,
+    handleKonuChange,
+    handleMessage,
+    handleStopUpload,
+    reloadMessages,
+  };
+}

@@ -1,0 +1,149 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import '@/navigation';
+import { DenetimRoot } from '@/app/DrawerRoots';
+import { loadAllModules } from '@/app/modules';
+
+import { installFakeServer } from '@test/fakeServer';
+import { clearLocalDatabase } from '@test/inspectionDb';
+import { COUNTS_PATH, makeSubscriber, serveLookups, SUBSCRIBERS_PATH } from '@test/inspectionFormFixtures';
+import { setConnected } from '@test/platform/network';
+import { seedToken } from '@test/platform/secureStorage';
+import { alertSpy, signedInStore } from '@test/projectFixtures';
+import { renderScreen } from '@test/render';
+import { makeSecurityInfo, SECURITY_INFO_PATH } from '@test/signInFixtures';
+
+import { openLocalDatabase } from '../db';
+import { filtersFrom, rowAction } from './sahaDenetimRules';
+
+const server = installFakeServer();
+// The drawer root loads its screens lazily: load them ahead.
+beforeAll(() => loadAllModules());
+configure({ defaultIncludeHiddenElements: false });
+
+const inspection = { id: 1001, baslangicTarihi: '2026-03-01T00:00:00', bitisTarihi: '2026-03-31T00:00:00' };
+const rows = [
+  makeSubscriber(1, { gorevTipi: 30, onay: null }),
+  makeSubscriber(2, { gorevTipi: 20, onay: 20, sahaDenetimiAbone: { aboneDurum: 'Aktif', sahaDenetimiAboneDurum: 'X', p1Degeri: 600 } }),
+  makeSubscriber(3, { gorevTipi: 30, onay: 30 }),
+];
+
+let alerts: jest.SpyInstance;
+const alertTexts = () => alerts.mock.calls.map((call) => call[0]);
+
+beforeEach(() => {
+  clearLocalDatabase();
+  alerts = alertSpy();
+  seedToken('oturum-1');
+  server.on('GET', SECURITY_INFO_PATH, { success: true, data: makeSecurityInfo({ codes: ['DNTAM-0020', 'DNTAM-0030'] }) });
+  server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: rows } });
+  server.on('GET', COUNTS_PATH, { success: true, data: { toplamAboneSayisi: 12, denetimYapilmisAboneSayisi: 4, denetimBaslangicTarihi: '2026-03-01T00:00:00' } });
+  serveLookups(server);
+});
+
+async function open(params: Record<string, unknown> = { abone: inspection }) {
+  const result = renderScreen(DenetimRoot, { routeName: 'DenetimRoot', params: { screen: 'SahaDenetim', params } as never, store: signedInStore(), below: ['ChooseModule'] });
+  await act(async () => {});
+  await act(async () => {});
+  return result;
+}
+
+describe('SahaDenetim', () => {
+  it('loads the subscribers of the inspection once allowed, stores them cleared, and shows the counts', async () => {
+    await open();
+    const query = server.lastRequest('GET', SUBSCRIBERS_PATH)?.query;
+    expect([query?.get('baslangicTarihi'), query?.get('bitisTarihi'), query?.get('PageNumber'), query?.get('PageSize')]).toEqual(['2026-03-01', '2026-03-31', '1', '50']);
+    expect(server.lastRequest('GET', COUNTS_PATH)?.query.get('denetimId')).toBe('1001');
+    expect(screen.getByText('Abone 3')).toBeTruthy();
+    expect(screen.getByText('12 Abone')).toBeTruthy();
+    expect(screen.getByText('0 Abone')).toBeTruthy();
+    const stored = openLocalDatabase().objects('Abone');
+    expect(stored.map((row) => row.id)).toEqual([1, 2, 3]);
+    expect(stored[0]?.lokasyonlar).toBeNull();
+    expect(stored[1]?.sahaDenetimiAbone?.sahaDenetimiAboneDurum).toBeNull();
+  });
+
+  it('offers edit, approval or the state and "Ön İzle" by task and state', async () => {
+    await open();
+    expect(screen.getAllByRole('button', { name: 'Düzenle' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Onayla' })).toHaveLength(1);
+    expect(screen.getByText('Onaylandı')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    expect(alertTexts()).toContain('Yetkiniz bulunmamaktadır.');
+    fireEvent.press(screen.getByText('Ön İzle'));
+    expect(screen.getByText('Abone 3 - 5003')).toBeTruthy();
+  });
+
+  it('a refused user gets the alert and no subscribers', async () => {
+    server.on('GET', SECURITY_INFO_PATH, { success: true, data: makeSecurityInfo({ codes: ['DNTAM-0030'] }) });
+    await open();
+    expect(alertTexts()).toContain('Yetkiniz bulunmamaktadır.');
+    expect(server.requestsTo('GET', SUBSCRIBERS_PATH)).toHaveLength(0);
+  });
+
+  it('offline after a load shows the stored subscribers; opened from the drawer it asks with empty dates', async () => {
+    await open({});
+    expect(server.lastRequest('GET', SUBSCRIBERS_PATH)?.query.get('baslangicTarihi')).toBe('');
+    server.on('GET', /.*/, () => {
+      throw new TypeError('Network request failed');
+    });
+    await act(async () => setConnected(false));
+    await act(async () => {});
+    expect(alertTexts()).toContain('Kullanıcı bilgileri alınamadı.');
+    expect(screen.getByText('Abone 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Düzenle' }));
+    expect(screen.getByText('Abone 1 - 5001')).toBeTruthy();
+  });
+
+  it('a first visit offline shows nothing stored', async () => {
+    await open();
+    screen.unmount();
+    setConnected(false);
+    server.on('GET', /.*/, () => {
+      throw new TypeError('Network request failed');
+    });
+    await open();
+    expect(screen.queryByText('Abone 1')).toBeNull();
+  });
+
+  it('keeps the lookup lists locally and falls back to them when a lookup request fails', async () => {
+    await open();
+    expect(openLocalDatabase().objects('Onay').map((entry) => [entry.id, entry.name, entry.description])).toEqual([
+      [10, null, 'Beklemede'],
+      [20, null, 'Onaya Hazır'],
+      [30, null, 'Onaylandı'],
+      [40, null, 'Reddedildi'],
+    ]);
+    screen.unmount();
+    server.on('GET', '/apidenetim/api/Enum/GetAllValues/OnayEnum', () => {
+      throw new TypeError('Network request failed');
+    });
+    await open();
+    expect(screen.getByText('Onaylandı')).toBeTruthy();
+  });
+
+  it('a status button replaces the filters and reloads page 1', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Onaya Gönderilenler')));
+    expect(JSON.parse(server.lastRequest('GET', SUBSCRIBERS_PATH)?.query.get('ColumnFilters') ?? '')).toEqual([{ id: 'onay', value: '20' }]);
+  });
+});
+
+describe('selection rules', () => {
+  it.each([
+    { row: { gorevTipi: 30, onay: null }, action: 'edit' },
+    { row: { gorevTipi: 30, onay: 10 }, action: 'edit' },
+    { row: { gorevTipi: 30, onay: 40 }, action: 'edit' },
+    { row: { gorevTipi: 30, onay: 20 }, action: 'preview' },
+    { row: { gorevTipi: 20, onay: 20 }, action: 'approve' },
+    { row: { gorevTipi: 20, onay: 40 }, action: 'preview' },
+    { row: { gorevTipi: 10, onay: null }, action: 'preview' },
+  ])('$row → $action', ({ row, action }) => {
+    expect(rowAction(row)).toBe(action);
+  });
+
+  it('a status list becomes an onay record; a sheet record stands', () => {
+    expect(filtersFrom([{ id: 'onay', value: '10' }])).toEqual({ onay: '10' });
+    expect(filtersFrom({ aboneAdi: 'Park' })).toEqual({ aboneAdi: 'Park' });
+  });
+});

@@ -1,0 +1,234 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { network } from '@/platform/network';
+import { ApiService, isRecord, isSuccess, recordRows, type WireRecord } from '@/services';
+import { debugLog, formatDate, getAllPermissions, hasPermission, PermissionList } from '@/utils';
+
+import { REFUSED_TEXT, USER_INFO_FAILED_TEXT } from '../components/inspectionAccess';
+import { downloadedObjects, openLocalDatabase, replaceDownloaded, type LocalDb } from '../db';
+import type { TableColumn, TableFilters, TableFilterValues } from '../Table/tableRules';
+import {
+  clearedRow,
+  filtersFrom,
+  initialCounts,
+  lookupEntry,
+  PAGE_SIZE,
+  SUBSCRIBER_COLUMNS,
+  type Counts,
+  type LookupEntry,
+} from './sahaDenetimRules';
+
+type LookupType = 'AboneDurum' | 'Lokasyon' | 'Onay' | 'TesisTipi' | 'YonetmelikDurumu';
+type LookupKey = 'aboneDurumList' | 'lokasyonList' | 'onayList' | 'tesisTipiList' | 'yonetmelikDurumuList';
+
+const LOOKUPS: { key: LookupKey; type: LookupType; load: () => Promise<unknown>; label: string }[] = [
+  { key: 'aboneDurumList', type: 'AboneDurum', load: () => ApiService.getAboneDurumList(), label: 'fetchAboneDurumList' },
+  { key: 'lokasyonList', type: 'Lokasyon', load: () => ApiService.getLokasyonList(), label: 'fetchLokasyonList' },
+  { key: 'onayList', type: 'Onay', load: () => ApiService.getOnayList(), label: 'fetchOnayList' },
+  { key: 'tesisTipiList', type: 'TesisTipi', load: () => ApiService.getTesisTipiList(), label: 'fetchTesisTipiList' },
+  { key: 'yonetmelikDurumuList', type: 'YonetmelikDurumu', load: () => ApiService.getYonetmelikDurumu(), label: 'fetchYonetmelikDurumu' },
+];
+
+export type Lookups = Record<LookupKey, LookupEntry[]>;
+const NO_LOOKUPS: Lookups = { aboneDurumList: [], lokasyonList: [], onayList: [], tesisTipiList: [], yonetmelikDurumuList: [] };
+
+function database(): LocalDb | null {
+  try {
+    return openLocalDatabase();
+  } catch {
+    return null;
+  }
+}
+
+/** The selection screen's state and loaders: the permission check, the subscribers, the counts and the lookups. */
+export function useSubscriberSelection(abone: WireRecord | undefined) {
+  const [online, setOnline] = useState(false);
+  const [allowed, setAllowed] = useState(false);
+  const [rights, setRights] = useState({ edit: false, approve: false });
+  const [userId, setUserId] = useState<string | null>(null);
+  const [columns, setColumns] = useState<readonly TableColumn[]>(SUBSCRIBER_COLUMNS);
+  const [rows, setRows] = useState<WireRecord[]>([]);
+  const [appliedFilters, setAppliedFilters] = useState<TableFilterValues>({});
+  const [counts, setCounts] = useState<Counts>(() => initialCounts());
+  const [lookups, setLookups] = useState<Lookups>(NO_LOOKUPS);
+  // The values in force when a load runs: loads started by one run never read a later one's.
+  const live = useRef({ online, abone, appliedFilters, userId });
+  useEffect(() => {
+    live.current = { online, abone, appliedFilters, userId };
+  });
+  const latestRows = useRef(0);
+  const latestLookup = useRef<Partial<Record<LookupKey, number>>>({});
+
+  useEffect(() => {
+    let active = true;
+    const report = (connected: boolean) => active && setOnline(connected === true);
+    const unsubscribe = network.onConnectivityChange(report);
+    void network.isConnected().then(report, () => undefined);
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const fetchAbone = useCallback(
+    async (pageNumber = 1, pageSize = PAGE_SIZE, filters?: TableFilterValues, values = live.current) => {
+      const ticket = ++latestRows.current;
+      const used = filters ?? values.appliedFilters;
+      if (!values.online) {
+        const db = database();
+        if (!db) return;
+        const stored = downloadedObjects(db, 'Abone', values.userId).map((row) => ({ ...row }) as WireRecord);
+        if (ticket === latestRows.current) setRows(stored);
+        return;
+      }
+      try {
+        const reply = await ApiService.getAboneList(
+          formatDate(textOrUndefined(values.abone?.baslangicTarihi)),
+          formatDate(textOrUndefined(values.abone?.bitisTarihi)),
+          pageNumber,
+          pageSize,
+          used,
+        );
+        const data = isRecord(reply) ? reply.data : undefined;
+        if (!isSuccess(reply) || !isRecord(data) || !Array.isArray(data.data)) return;
+        const received = recordRows(data.data).map(clearedRow);
+        if (ticket !== latestRows.current) return;
+        setRows(received);
+        const db = database();
+        if (db && values.userId !== null) {
+          try {
+            replaceDownloaded(db, 'Abone', received, values.userId);
+          } catch (error) {
+            debugLog('Error fetching abone:', error);
+          }
+        }
+      } catch (error) {
+        debugLog('Error fetching abone:', error);
+      }
+    },
+    [],
+  );
+
+  const fetchLookup = useCallback(async (lookup: (typeof LOOKUPS)[number], online: boolean) => {
+    const db = database();
+    if (!db) return;
+    const ticket = (latestLookup.current[lookup.key] ?? 0) + 1;
+    latestLookup.current[lookup.key] = ticket;
+    const set = (list: LookupEntry[]) => {
+      if (latestLookup.current[lookup.key] === ticket) setLookups((current) => ({ ...current, [lookup.key]: list }));
+    };
+    try {
+      const local = db.objects(lookup.type).map((row) => lookupEntry(row as WireRecord, lookup.key !== 'onayList')).filter((e): e is LookupEntry => e !== null);
+      if (!online) {
+        if (local.length) set(local);
+        return;
+      }
+      let reply: unknown;
+      try {
+        reply = await lookup.load();
+      } catch (error) {
+        debugLog('API fetch failed, using local data:', error);
+        if (local.length) set(local);
+        return;
+      }
+      const data = isRecord(reply) ? reply.data : undefined;
+      if (!isSuccess(reply) || !Array.isArray(data)) {
+        if (lookup.key === 'aboneDurumList' && local.length) set(local);
+        return;
+      }
+      const entries = recordRows(data).map((row) => lookupEntry(row, lookup.key !== 'onayList')).filter((e): e is LookupEntry => e !== null);
+      set(entries);
+      db.write((tx) => {
+        for (const entry of entries) {
+          if (!db.objectForPrimaryKey(lookup.type, entry.id)) {
+            tx.create(lookup.type, lookup.key === 'onayList' ? { id: entry.id, description: entry.description } : entry);
+          }
+        }
+      });
+    } catch (error) {
+      debugLog(`Error in ${lookup.label}:`, error);
+    }
+  }, []);
+
+  const fetchAboneCounts = useCallback(async (values = live.current) => {
+    try {
+      const reply = await ApiService.getAboneCounts(typeof values.abone?.id === 'number' || typeof values.abone?.id === 'string' ? values.abone.id : '');
+      const data = isRecord(reply) ? reply.data : undefined;
+      if (isSuccess(reply) && isRecord(data)) setCounts((current) => ({ ...current, ...data }));
+    } catch (error) {
+      debugLog('Error fetching abone counts:', error);
+    }
+  }, []);
+
+  const checkPermissions = useCallback(async () => {
+    try {
+      const reply = await ApiService.getKullaniciBilgileri();
+      const user = isRecord(reply) ? reply.data : undefined;
+      if (!isRecord(user)) {
+        showAlert(USER_INFO_FAILED_TEXT);
+        setAllowed(false);
+        return;
+      }
+      const codes = getAllPermissions(user);
+      const isSuper = user.isSuper === true;
+      setRights({
+        edit: hasPermission(isSuper, codes, PermissionList.AYDINLATMA_DENETIM_ABONE_DETAY),
+        approve: hasPermission(isSuper, codes, PermissionList.AYDINLATMA_DENETIM_ABONE_ONAY),
+      });
+      if (!hasPermission(isSuper, codes, PermissionList.AYDINLATMA_DENETIM_ABONE)) {
+        setAllowed(false);
+        showAlert(REFUSED_TEXT);
+        return;
+      }
+      const id = String(user.id);
+      live.current = { ...live.current, userId: id };
+      setUserId(id);
+      setAllowed(true);
+      const { online: connected } = live.current;
+      for (const lookup of LOOKUPS) void fetchLookup(lookup, connected);
+      void fetchAboneCounts();
+    } catch {
+      setAllowed(false);
+      showAlert(USER_INFO_FAILED_TEXT);
+    }
+  }, [fetchAboneCounts, fetchLookup]);
+
+  // The focus routine: on focus, and on each change of the online or allowed flag while focused.
+  useFocusEffect(
+    useCallback(() => {
+      live.current = { ...live.current, online, abone };
+      void checkPermissions();
+      if (allowed) void fetchAbone();
+    }, [online, allowed, abone, checkPermissions, fetchAbone]),
+  );
+
+  const handleFilterChange = (change: TableFilters) => {
+    const next = filtersFrom(change);
+    live.current = { ...live.current, appliedFilters: next };
+    setAppliedFilters(next);
+    void fetchAbone(1, PAGE_SIZE, next);
+  };
+
+  const toggleColumnVisibility = (position: number) =>
+    setColumns((current) => current.map((column, i) => (i === position ? { ...column, visible: !column.visible } : column)));
+
+  return {
+    online,
+    rights,
+    userId,
+    columns,
+    rows,
+    appliedFilters,
+    counts,
+    lookups,
+    fetchAbone,
+    handleFilterChange,
+    toggleColumnVisibility,
+  };
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
