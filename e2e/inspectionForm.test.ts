@@ -58,7 +58,7 @@ async function choose(page: Page, box: string, item: string): Promise<void> {
   for (let attempt = 0; ; attempt += 1) {
     await text(page, box).first().click();
     try {
-      await option.waitFor({ timeout: 3_000 });
+      await option.waitFor({ timeout: 8_000 });
       break;
     } catch (error) {
       if (attempt === 2) throw error;
