@@ -11,7 +11,9 @@ type AxeViolation = { id: string; impact?: string | null; help: string; nodes: {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // A modal that is still fading in or out is half in the page: scan what stays once the animations have ended.
   await page
-    .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, {
+    .waitForFunction(() => document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, {
       timeout: 5_000,
       polling: 50,
     })
