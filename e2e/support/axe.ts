@@ -10,14 +10,9 @@ type AxeViolation = { id: string; impact?: string | null; help: string; nodes: {
 /** Scans what the page shows now; throws with the list of serious or critical violations. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // A modal that is still fading in or out is half in the page: scan what stays once the animations have ended.
-  await page
-    .waitForFunction(() => document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, {
-      timeout: 5_000,
-      polling: 50,
-    })
-    .catch(() => {});
+  const settled = () =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  await page.waitForFunction(settled, null, { timeout: 5_000, polling: 50 }).catch(() => {});
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
