@@ -1,5 +1,7 @@
 export type DatePickerModalProps = {
   isVisible: boolean;
+  /** A day (the default), or a day and a time of day. */
+  mode?: 'date' | 'datetime';
   /** The date the picker starts at. */
   date: Date;
   onConfirm: (date: Date) => void;

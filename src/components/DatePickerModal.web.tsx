@@ -11,12 +11,19 @@ export type { DatePickerModalProps } from './DatePickerModal.types';
 type PanelProps = Omit<DatePickerModalProps, 'isVisible'>;
 
 // Mounted each time the picker opens, so it starts at the field's current value.
-function DatePanel({ date, onConfirm, onCancel, title, cancelText = 'Vazgeç' }: PanelProps) {
-  const [value, setValue] = useState(() => dayjs(date).format('YYYY-MM-DD'));
+const INPUT = {
+  date: { type: 'date', format: 'YYYY-MM-DD' },
+  datetime: { type: 'datetime-local', format: 'YYYY-MM-DDTHH:mm' },
+} as const;
+
+function DatePanel({ mode = 'date', date, onConfirm, onCancel, title, cancelText = 'Vazgeç' }: PanelProps) {
+  const input = INPUT[mode];
+  const [value, setValue] = useState(() => dayjs(date).format(input.format));
 
   const handleConfirm = () => {
     const picked = dayjs(value);
     if (!picked.isValid()) return;
+    if (mode === 'datetime') return onConfirm(picked.toDate());
     // The time of day of the starting value is kept, as the native picker does.
     const start = dayjs(date);
     onConfirm(picked.hour(start.hour()).minute(start.minute()).second(start.second()).toDate());
@@ -30,8 +37,8 @@ function DatePanel({ date, onConfirm, onCancel, title, cancelText = 'Vazgeç' }:
         </Text>
       ) : null}
       <input
-        type="date"
-        aria-label="Tarih"
+        type={input.type}
+        aria-label={title ?? 'Tarih'}
         value={value}
         onChange={(event) => setValue(event.target.value)}
         style={inputStyle}

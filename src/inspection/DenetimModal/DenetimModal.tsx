@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { DatePickerModal } from '@/components';
 import type { AnyNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { FontSize, MetricsSizes } from '@/theme';
@@ -13,7 +14,6 @@ import { FormRows } from './FormRows';
 import { isRejected, type FormData, type FormLists, type LookupItem } from './formRules';
 import { aciklamaFromSelection, LowerSection } from './LowerSection';
 import { searchEndeks, readNumber } from './powerRules';
-import { ReadingTimePicker } from './ReadingTimePicker';
 import { RedSebebiModal } from './RedSebebiModal';
 import { saveButtonLabel, saveModeOf } from './saveRules';
 import { useAttachments } from './useAttachments';
@@ -127,12 +127,14 @@ export function DenetimModal(props: DenetimModalProps) {
 
   const overlays = (
     <>
-      <ReadingTimePicker
+      <DatePickerModal
         isVisible={picker !== 'none'}
+        mode="datetime"
         title={picker === 'son' ? 'Son okuma tarih ve saat' : 'İlk okuma tarih ve saat'}
         date={pickerStart(picker === 'son' ? formData.sonOkumaTarihi : formData.ilkOkumaTarihi)}
         onConfirm={handlePickerConfirm}
         onCancel={() => setPicker('none')}
+        cancelText="İptal"
       />
       <RedSebebiModal
         visible={redModalVisible}
