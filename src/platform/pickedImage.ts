@@ -36,12 +36,14 @@ export const stripDataUriHead = (text: string) => text.replace(/^data:[^,]*,/, '
 export async function pickOneImage(
   open: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
   options: ImagePickOptions,
+  onPicked?: (uri: string) => Promise<void>,
 ): Promise<ImagePickResult> {
   try {
     const result = await open({ mediaTypes: ['images'], base64: true, allowsMultipleSelection: false });
     if (result.canceled) return { kind: 'cancelled' };
     const asset = result.assets[0];
     if (!asset) return { kind: 'cancelled' };
+    await onPicked?.(asset.uri);
     // The browser hands the photo back as a data URI rather than as base64.
     const base64 = await scaledBase64(
       { ...asset, base64: asset.base64 ?? (asset.uri.startsWith('data:') ? asset.uri : null) },

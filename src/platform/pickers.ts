@@ -1,10 +1,23 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
 import { Linking } from 'react-native';
+
+import { debugLog } from '@/utils/debugLog';
 
 import { files } from './files';
 import { pickOneImage } from './pickedImage';
 import type { Pickers } from './pickers.types';
+
+// The photo as taken goes to the device's photos; a refusal or a failure there does not lose the photo for the form.
+async function saveToPhotos(uri: string): Promise<void> {
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (permission.granted) await MediaLibrary.saveToLibraryAsync(uri);
+  } catch (error) {
+    debugLog('photo not saved to the library', error);
+  }
+}
 
 export const pickers = {
   pickImageFromLibrary: (options) => pickOneImage(ImagePicker.launchImageLibraryAsync, options),
@@ -16,7 +29,7 @@ export const pickers = {
     } catch (error) {
       return { kind: 'error', error };
     }
-    return pickOneImage(ImagePicker.launchCameraAsync, options);
+    return pickOneImage(ImagePicker.launchCameraAsync, options, options.saveToPhotos ? saveToPhotos : undefined);
   },
 
   async pickPdf() {

@@ -5,6 +5,11 @@ export type ImagePickOptions = {
   maxHeight: number;
 };
 
+export type CameraOptions = ImagePickOptions & {
+  /** The photo is also saved, as taken, to the device's photos (where the platform has them). */
+  saveToPhotos?: boolean;
+};
+
 export type ImagePickResult =
   | { kind: 'cancelled' }
   | { kind: 'error'; error: unknown }
@@ -16,7 +21,7 @@ export type Pickers = {
   /** One photo from the device's image library, with its base64 content. Never rejects. */
   pickImageFromLibrary(options: ImagePickOptions): Promise<ImagePickResult>;
   /** One photo from the camera; a refused camera permission answers `error`. Never rejects. */
-  takePhoto(options: ImagePickOptions): Promise<ImagePickResult>;
+  takePhoto(options: CameraOptions): Promise<ImagePickResult>;
   /** One PDF file, read whole as base64 (no data-URI head). Rejects when picking or reading fails. */
   pickPdf(): Promise<DocumentPickResult>;
   /** Opens the app's page in the system settings. */

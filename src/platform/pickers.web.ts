@@ -4,7 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { pickOneImage, stripDataUriHead } from './pickedImage';
 import type { Pickers } from './pickers.types';
 
-// In the browser the camera is the file chooser with capture; there is no permission step of our own.
+// In the browser the camera is the file chooser with capture; there is no permission step of our own, and no photo
+// library of the device to save a taken photo to.
 export const pickers = {
   pickImageFromLibrary: (options) => pickOneImage(ImagePicker.launchImageLibraryAsync, options),
   takePhoto: (options) => pickOneImage(ImagePicker.launchCameraAsync, options),

@@ -1,11 +1,11 @@
 // In-memory stand-in for src/platform/pickers, installed for every test by jest.setup.ts.
-import type { DocumentPickResult, ImagePickOptions, ImagePickResult, Pickers } from '@/platform/pickers.types';
+import type { CameraOptions, DocumentPickResult, ImagePickResult, Pickers } from '@/platform/pickers.types';
 
 type State = {
   library: ImagePickResult;
   camera: ImagePickResult;
   pdf: DocumentPickResult | Error;
-  calls: { source: 'library' | 'camera' | 'pdf'; options?: ImagePickOptions }[];
+  calls: { source: 'library' | 'camera' | 'pdf'; options?: CameraOptions }[];
   settingsOpened: number;
 };
 

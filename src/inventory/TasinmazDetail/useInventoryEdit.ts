@@ -110,7 +110,7 @@ export function useInventoryEdit(item: InventoryRecord) {
   }
 
   const pickImage = () => takeFrom(() => pickers.pickImageFromLibrary(PHOTO_BOUNDS));
-  const takePhoto = () => takeFrom(() => pickers.takePhoto(PHOTO_BOUNDS));
+  const takePhoto = () => takeFrom(() => pickers.takePhoto({ ...PHOTO_BOUNDS, saveToPhotos: true }));
 
   return {
     record,
