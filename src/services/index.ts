@@ -3,8 +3,9 @@ export { apiFetch, defaultHeader, UnauthorizedError } from './apiFetch';
 export type { HttpMethod } from './apiFetch';
 export { authEventEmitter } from './authEventEmitter';
 export type { AuthEvent } from './authEventEmitter';
-export { getApiBaseUrl, getInitialRegistrationPassword, getReviewAccountUserName } from './settings';
+export { getApiBaseUrl, getInitialRegistrationPassword, getReviewAccountUserName, SettingError } from './settings';
 export {
+  clearSignedInUser,
   initialSignInState,
   selectSignIn,
   setLoggedIn,
@@ -15,6 +16,7 @@ export type { SignInState } from './signInState';
 export {
   getPermissions,
   readRememberMeInfo,
+  removeSignIn,
   removeToken,
   savePermissions,
   saveToken,
@@ -41,5 +43,6 @@ export {
   LOAD_FAILED_TEXT,
   NETWORK_FAILURE_TEXT,
   NetworkError,
+  StatusError,
 } from './failures';
 export type { FailureKind } from './failures';

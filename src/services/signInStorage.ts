@@ -62,6 +62,14 @@ export function removeToken(): Promise<void> {
   return serialWrite(() => secureStorage.removeItem(TOKEN_KEY));
 }
 
+/** Sign-out: the token and the permission codes go; the remembered sign-in record stays. */
+export function removeSignIn(): Promise<void> {
+  return serialWrite(async () => {
+    await secureStorage.removeItem(TOKEN_KEY);
+    await keyValueStorage.removeItem(PERMISSIONS_KEY);
+  });
+}
+
 export function savePermissions(codes: PermissionCodeList): Promise<void> {
   return serialWrite(() => keyValueStorage.setItem(PERMISSIONS_KEY, JSON.stringify(codes)));
 }
