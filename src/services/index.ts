@@ -29,12 +29,14 @@ export {
   isRecord,
   isSuccess,
   numberField,
+  readShaped,
+  readShapedRows,
   recordRows,
   refusalText,
   replyData,
   textField,
 } from './replyReading';
-export type { WireRecord } from './replyReading';
+export type { FieldKind, Shape, Shaped, WireRecord } from './replyReading';
 export {
   BAD_REPLY_TEXT,
   BadReplyError,

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiService } from '@/services';
-import { formatTurkishMagnitude, formatTurkishNumber } from '@/utils';
+import { formatTurkishNumber } from '@/utils';
 import { debugLog } from '@/utils/debugLog';
 
 import { EMPTY_COUNTERS, readCounters } from './dashboardRules';
 import type { DashboardCounters } from './dashboardRules';
 
-/** The balance without the lira sign; a value below zero keeps its minus. */
+/** The balance without the lira sign; a value below zero keeps its minus, one that rounds to zero has none. */
 export function balanceText(kalanBakiye: number): string {
-  return kalanBakiye < 0 ? formatTurkishNumber(kalanBakiye, 2) : formatTurkishMagnitude(kalanBakiye, 2);
+  return formatTurkishNumber(kalanBakiye, 2);
 }
 
 async function loadCounters(): Promise<DashboardCounters | undefined> {
