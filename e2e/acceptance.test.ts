@@ -61,7 +61,7 @@ describe('acceptance detail', () => {
       await text(page, 'Saha Kabul').last().click();
 
       const alert = await expectAlert(page, 'Başarılı', 'Saha kabul işlemi başarıyla tamamlandı.');
-      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.getByRole('button', { name: 'Tamam' }).click();
       await see(page, /^Kalan Bakiye/);
 
       // Opened again, the acceptance is past the committee stage: it carries its date and offers no action.

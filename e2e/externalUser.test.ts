@@ -16,7 +16,7 @@ describe('external users', () => {
     inApp(browser(), 'external-user-refused', async ({ page }) => {
       await signIn(page, 'yetkisiz');
       const alert = await expectAlert(page, 'Hata: Ana ekrana erişim yetkiniz yok! Lütfen yetkili ile iletişime geçiniz.');
-      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.getByRole('button', { name: 'Tamam' }).click();
       await field(page, 'DOĞRULAMA KODU').waitFor();
     }));
 });

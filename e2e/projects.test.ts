@@ -52,7 +52,7 @@ describe('the project module', () => {
       await confirm.getByRole('button', { name: 'Onayla' }).click();
 
       const done = await expectAlert(page, 'PROJE ONAYLANDI..');
-      await done.getByRole('button', { name: 'OK' }).click();
+      await done.getByRole('button', { name: 'Tamam' }).click();
       await waitGone(page, first.projeAdi);
       const next = ready[1];
       if (next) await rowOf(page, next.projeAdi).waitFor({ timeout: TIMEOUT });

@@ -19,10 +19,20 @@ export function SearchBar({ placeholder, value, onChangeText, onSearchClick, inp
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
+        accessibilityLabel={placeholder ?? 'Arama'}
+        // The keyboard's search key searches as the magnifier does.
+        returnKeyType="search"
+        onSubmitEditing={onSearchClick}
         underlineColorAndroid="transparent"
         numberOfLines={1}
       />
-      <Pressable testID="search-bar-button" accessibilityRole="button" style={styles.icon} onPress={onSearchClick}>
+      <Pressable
+        testID="search-bar-button"
+        accessibilityRole="button"
+        accessibilityLabel="Ara"
+        style={styles.icon}
+        onPress={onSearchClick}
+      >
         <Ionicons name="search" size={20} color={AppColors.gray02} />
       </Pressable>
     </View>

@@ -1,6 +1,5 @@
 // Replies can be anything: every list and detail screen of the module against the same malformed replies.
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { installFakeServer } from '@test/fakeServer';
 import { seedPermissions } from '@test/platform/keyValueStorage';
@@ -28,7 +27,7 @@ const server = installFakeServer();
 
 type Screen = {
   name: string;
-  component: ComponentType<never>;
+  component: Parameters<typeof renderScreen>[0];
   route: 'KabulDY' | 'DKProjeler' | 'Bildirimler' | 'ProjeKirilimlari' | 'KabulDetail' | 'ProjectDetail';
   params?: object;
   method: 'GET' | 'POST';
@@ -48,7 +47,7 @@ const wrong = { id: 'x', projeAdi: { a: 1 }, projeNumarasi: [1], kabulNumarasi: 
 const SCREENS: Screen[] = [
   {
     name: 'the project list',
-    component: KabulAtamaBekleyenler as ComponentType<never>,
+    component: KabulAtamaBekleyenler,
     route: 'KabulDY',
     params: { Kategori: 10, Screen: 'DYProjeler' },
     method: 'POST',
@@ -60,7 +59,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the acceptance list',
-    component: KabulAtamaBekleyenler as ComponentType<never>,
+    component: KabulAtamaBekleyenler,
     route: 'KabulDY',
     params: { Kategori: 10, Screen: 'DYKabul' },
     method: 'POST',
@@ -72,7 +71,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: "the external user's projects",
-    component: DKProjeler as ComponentType<never>,
+    component: DKProjeler,
     route: 'DKProjeler',
     params: { Kategori: 10 },
     method: 'GET',
@@ -84,7 +83,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the notifications',
-    component: Bildirimler as ComponentType<never>,
+    component: Bildirimler,
     route: 'Bildirimler',
     method: 'GET',
     path: '/mobilapi/api/MobilBildirim/BildirimListesi',
@@ -95,7 +94,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the sub-projects by project id',
-    component: ProjeKirilimlari as ComponentType<never>,
+    component: ProjeKirilimlari,
     route: 'ProjeKirilimlari',
     params: { ProjeId: 5 },
     method: 'GET',
@@ -107,7 +106,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the assignment history',
-    component: KullaniciGecmisi as ComponentType<never>,
+    component: KullaniciGecmisi,
     route: 'ProjectDetail',
     params: { KabulId: 5 },
     method: 'GET',
@@ -119,7 +118,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the process history',
-    component: ProjeSureci as ComponentType<never>,
+    component: ProjeSureci,
     route: 'ProjectDetail',
     params: { KabulId: 5 },
     method: 'GET',
@@ -131,7 +130,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the acceptance documents',
-    component: KabulGoruntuleri as ComponentType<never>,
+    component: KabulGoruntuleri,
     route: 'KabulDetail',
     params: { KabulId: 7 },
     method: 'GET',
@@ -143,7 +142,7 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the project checklist',
-    component: KontrolListesi as ComponentType<never>,
+    component: KontrolListesi,
     route: 'ProjectDetail',
     params: { KabulId: 5, isProject: true },
     method: 'GET',
@@ -209,7 +208,7 @@ describe.each(SCREENS)('$name', (target) => {
 describe.each([
   {
     name: 'the acceptance information',
-    component: KabulBilgileri as ComponentType<never>,
+    component: KabulBilgileri,
     path: '/mobilapi/api/MobilKabul/KabulIncelemeDetayGetir/7',
     params: { KabulId: 7 },
     route: 'KabulDetail' as const,
@@ -217,7 +216,7 @@ describe.each([
   },
   {
     name: 'the project information',
-    component: GenelBilgiler as ComponentType<never>,
+    component: GenelBilgiler,
     path: '/mobilapi/api/MobilProje/ProjeIncelemeDetayGetir/5',
     params: { KabulId: 5 },
     route: 'ProjectDetail' as const,
