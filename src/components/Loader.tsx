@@ -1,4 +1,4 @@
-import { Image, Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { AppColors } from '@/utils';
 
@@ -28,6 +28,9 @@ export function Loader({ modalVisible, animationType, inScreen = false }: Props)
       </View>
     );
   }
+  // The browser build's modal can stay in the page after a quick show and hide, marked aria-modal without being
+  // a dialog: there it is taken out as soon as it is hidden.
+  if (Platform.OS === 'web' && !modalVisible) return null;
   return (
     <Modal transparent visible={modalVisible} animationType={animationType} onRequestClose={ignoreBack}>
       <View style={styles.veil}>

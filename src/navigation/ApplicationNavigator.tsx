@@ -8,6 +8,9 @@ import { Stack, stackScreens } from './stackScreens';
 import { appNavigationRef } from './navigationRef';
 import { useStartup } from './useStartup';
 
+// The browser tab's title: the screen's own, or the app's name where a screen shows none.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Mirt' };
+
 export function ApplicationNavigator() {
   const { Layout } = useTheme();
   const handleReady = useStartup(appNavigationRef);
@@ -15,7 +18,7 @@ export function ApplicationNavigator() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={Layout.fill}>
-        <NavigationContainer ref={appNavigationRef} onReady={handleReady}>
+        <NavigationContainer ref={appNavigationRef} onReady={handleReady} documentTitle={documentTitle}>
           <StatusBar style="dark" />
           <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}>
             {stackScreens}

@@ -32,7 +32,8 @@ export function DashboardCard({ title, count, icon, gradient, items, onItemPress
             {index > 0 ? <View style={styles.line} /> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${title} ${item.label}`}
+              // Its visible text leads the name, as screen readers and voice control expect.
+              accessibilityLabel={`${item.label} ${item.value} ${title}`}
               onPress={() => onItemPress(item.label)}
               style={styles.row}
             >

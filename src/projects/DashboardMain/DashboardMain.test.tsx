@@ -54,7 +54,7 @@ describe('counters', () => {
     expect(within(total('Atama Bekleyen Kabuller')).getByText('4')).toBeTruthy();
     expect(within(total('Onay Bekleyen Projeler')).getByText('1')).toBeTruthy();
     expect(within(total('Onay Bekleyen Kabuller')).getByText('6')).toBeTruthy();
-    expect(screen.getByLabelText('Atama Bekleyen Projeler TİP')).toHaveTextContent('TİP2');
+    expect(screen.getByLabelText(/^TİP \d+ Atama Bekleyen Projeler$/)).toHaveTextContent('TİP2');
     expect(screen.getByText('Kalan Bakiye: 1.234,50')).toBeTruthy();
     expect(screen.getByText(ATAMA_CHART)).toBeTruthy();
     expect(screen.getByText(ONAY_CHART)).toBeTruthy();
@@ -107,13 +107,13 @@ describe('counters', () => {
   it('a counter row opens the list of its kind and code under the card title', async () => {
     server.on('GET', INFO, { success: true, data: {} });
     const { navigation } = await open();
-    fireEvent.press(screen.getByLabelText('Onay Bekleyen Kabuller TKN Y.'));
+    fireEvent.press(screen.getByLabelText(/^TKN Y\. \d+ Onay Bekleyen Kabuller$/));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'KabulDY',
       params: { name: 'Onay Bekleyen Kabuller', Kategori: 60, Screen: 'KabulOnayDY' },
     });
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByLabelText('Atama Bekleyen Projeler TİP'));
+    fireEvent.press(screen.getByLabelText(/^TİP \d+ Atama Bekleyen Projeler$/));
     expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Atama Bekleyen Projeler', Kategori: 50, Screen: 'ProjelerAtama' });
   });
 });

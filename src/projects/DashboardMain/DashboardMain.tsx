@@ -18,6 +18,9 @@ import type { ChartSlice, DashboardCardSpec } from './dashboardRules';
 import { DONUT, normalize } from './DashboardStyles';
 import { useDashboard } from './useDashboard';
 
+// White text reads at 4.5:1 and more on both ends.
+const BALANCE_GRADIENT: [string, string] = ['#1565c0', '#00695c'];
+
 const ATAMA_LEGEND: LegendEntry[] = [
   { label: 'Proje', color: AppColors.pieRed },
   { label: 'Kabul', color: AppColors.pieBlue },
@@ -73,7 +76,7 @@ export function DashboardMain() {
       </View>
       {parentOrganizationId !== 0 ? (
         <Pressable accessibilityRole="button" onPress={() => openRoute(navigation, 'AvansHareketleri')}>
-          <LinearGradient colors={[AppColors.gradient2, AppColors.gradient1]} style={styles.balance}>
+          <LinearGradient colors={BALANCE_GRADIENT} style={styles.balance}>
             <Text style={styles.balanceText}>{`Kalan Bakiye: ${balance}`}</Text>
           </LinearGradient>
         </Pressable>
@@ -95,5 +98,5 @@ const styles = StyleSheet.create({
   balanceText: { color: AppColors.white, fontSize: normalize(14), fontWeight: 'bold', textAlign: 'center' },
   charts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: normalize(10) },
   chart: { width: '48%', alignItems: 'center', marginBottom: normalize(10) },
-  chartTitle: { fontSize: normalize(12), color: AppColors.gray02, textAlign: 'center', marginBottom: normalize(6) },
+  chartTitle: { fontSize: normalize(12), color: AppColors.mutedText, textAlign: 'center', marginBottom: normalize(6) },
 });

@@ -25,7 +25,8 @@ export function ListRowView({ row, lines, stage, typeUnderLogo, actions, onOpen,
   return (
     <View>
       {/* The row's text opens the record; its buttons stand beside it, not inside it. */}
-      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Kayıt ${row.id}`} style={styles.row}>
+      {/* Named by its own text, which a screen reader reads out. */}
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.row}>
         <View style={styles.left}>
           <Image source={dagitimImages.logoReq(row.bolgeMudurluguAdi)} style={styles.logo} resizeMode="stretch" />
           {typeUnderLogo !== null ? <Text style={styles.type}>{typeUnderLogo}</Text> : null}

@@ -31,10 +31,11 @@ type Props = {
 
 const LOAD_AGAIN_TEXT = 'Kaydı yeniden açarak tekrar deneyebilirsiniz.';
 
+// White labels read at 4.5:1 and more on these.
 const buttons: Record<FieldAction, { label: string; color: string }> = {
-  araVerme: { label: 'Ara Verme', color: AppColors.lightBlue2 },
-  sahaRed: { label: 'Saha Red', color: 'red' },
-  sahaKabul: { label: 'Saha Kabul', color: AppColors.lightBlue },
+  araVerme: { label: 'Ara Verme', color: '#0b6e99' },
+  sahaRed: { label: 'Saha Red', color: '#c62828' },
+  sahaKabul: { label: 'Saha Kabul', color: '#1565c0' },
 };
 
 export function KabulBilgileri({ route, afterActionRoute = 'Root' }: Props) {
