@@ -19,8 +19,13 @@ async function openProjectModule(page: Page, userName: string): Promise<void> {
   await page.getByText('Atama Bekleyen Projeler', { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
+// A card's counter row: a button named by its own text, in the card under the card's title.
 const counterRow = (page: Page, card: string, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label} \\d+ ${card}$`) });
+  page
+    .getByText(card, { exact: true })
+    .locator('xpath=ancestor::div[.//button][1]')
+    .getByRole('button')
+    .filter({ hasText: label });
 
 // A row's opening part is a button named by its texts: the name, then "Proje No : …".
 const rowOf = (page: Page, name: string) => page.getByRole('button', { name: /Proje No :/ }).filter({ hasText: name });

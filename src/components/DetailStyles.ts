@@ -26,7 +26,8 @@ export const DetailStyles = StyleSheet.create({
     padding: 4,
     overflow: 'hidden',
   },
-  rightText: { fontSize: 16, color: AppColors.gray02 },
+  // Reads at 4.5:1 and more on white (gray02 does not).
+  rightText: { fontSize: 16, color: AppColors.mutedText },
   cardContainer: { margin: 20, padding: 10, paddingLeft: 0, paddingBottom: 20 },
   container: { zIndex: 1, margin: 10 },
   dropdownHeader: {

@@ -33,6 +33,6 @@ describe('SearchBar', () => {
     expect(onChangeText).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByDisplayValue('ab'), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
-    expect(StyleSheet.flatten(screen.getByDisplayValue('ab').props.style).color).toBe(AppColors.gray02);
+    expect(StyleSheet.flatten(screen.getByDisplayValue('ab').props.style).color).toBe(AppColors.mutedText);
   });
 });

@@ -11,7 +11,7 @@ type Props = {
   inputColor?: string;
 };
 
-export function SearchBar({ placeholder, value, onChangeText, onSearchClick, inputColor = AppColors.gray02 }: Props) {
+export function SearchBar({ placeholder, value, onChangeText, onSearchClick, inputColor = AppColors.mutedText }: Props) {
   return (
     <View style={styles.box}>
       <TextInput

@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
   brand: { marginLeft: 10, marginTop: 5 },
   productRow: { flexDirection: 'row', alignItems: 'center' },
   product: { fontSize: 26, fontWeight: '600', color: AppColors.black },
-  version: { fontSize: 14, color: AppColors.gray02 },
+  version: { fontSize: 14, color: AppColors.mutedText },
   caption: { fontSize: 10, color: AppColors.black },
   user: { marginTop: 10, fontSize: 20, fontWeight: 'bold', color: AppColors.black },
-  organization: { fontSize: 14, color: AppColors.gray02 },
+  organization: { fontSize: 14, color: AppColors.mutedText },
   scroll: { paddingTop: 0 },
   logout: {
     height: 50,

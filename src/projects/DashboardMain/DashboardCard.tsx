@@ -32,8 +32,8 @@ export function DashboardCard({ title, count, icon, gradient, items, onItemPress
             {index > 0 ? <View style={styles.line} /> : null}
             <Pressable
               accessibilityRole="button"
-              // Its visible text leads the name, as screen readers and voice control expect.
-              accessibilityLabel={`${item.label} ${item.value} ${title}`}
+              // Named by its visible text, as voice control expects; the card's title is the hint.
+              accessibilityHint={title}
               onPress={() => onItemPress(item.label)}
               style={styles.row}
             >

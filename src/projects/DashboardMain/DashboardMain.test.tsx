@@ -30,6 +30,13 @@ async function open({ parentOrganizationId = 1 } = {}) {
 
 const total = (title: string) => screen.getByLabelText(`${title} toplam`);
 
+/** A card's counter row: a button named by its own text, under the card's title. */
+const counter = (title: string, label: string) => {
+  const row = screen.getAllByHintText(title).find((button) => within(button).queryByText(label, { exact: true }));
+  if (!row) throw new Error(`no row ${label} on ${title}`);
+  return row;
+};
+
 /** The values written on a chart's slices; a slice of 0 is not drawn. */
 const sliceTexts = (chart: string) =>
   within(screen.getByLabelText(chart))
@@ -54,7 +61,7 @@ describe('counters', () => {
     expect(within(total('Atama Bekleyen Kabuller')).getByText('4')).toBeTruthy();
     expect(within(total('Onay Bekleyen Projeler')).getByText('1')).toBeTruthy();
     expect(within(total('Onay Bekleyen Kabuller')).getByText('6')).toBeTruthy();
-    expect(screen.getByLabelText(/^TİP \d+ Atama Bekleyen Projeler$/)).toHaveTextContent('TİP2');
+    expect(counter('Atama Bekleyen Projeler', 'TİP')).toHaveTextContent('TİP2');
     expect(screen.getByText('Kalan Bakiye: 1.234,50')).toBeTruthy();
     expect(screen.getByText(ATAMA_CHART)).toBeTruthy();
     expect(screen.getByText(ONAY_CHART)).toBeTruthy();
@@ -107,13 +114,13 @@ describe('counters', () => {
   it('a counter row opens the list of its kind and code under the card title', async () => {
     server.on('GET', INFO, { success: true, data: {} });
     const { navigation } = await open();
-    fireEvent.press(screen.getByLabelText(/^TKN Y\. \d+ Onay Bekleyen Kabuller$/));
+    fireEvent.press(counter('Onay Bekleyen Kabuller', 'TKN Y.'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'KabulDY',
       params: { name: 'Onay Bekleyen Kabuller', Kategori: 60, Screen: 'KabulOnayDY' },
     });
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByLabelText(/^TİP \d+ Atama Bekleyen Projeler$/));
+    fireEvent.press(counter('Atama Bekleyen Projeler', 'TİP'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Atama Bekleyen Projeler', Kategori: 50, Screen: 'ProjelerAtama' });
   });
 });
