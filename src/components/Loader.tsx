@@ -1,6 +1,8 @@
-import { Image, Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
+import { Image, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { AppColors } from '@/utils';
+
+import { AppModal } from './AppModal';
 
 const greenLoader = require('./assets/greenLoader.gif');
 
@@ -28,17 +30,14 @@ export function Loader({ modalVisible, animationType, inScreen = false }: Props)
       </View>
     );
   }
-  // The browser build's modal can stay in the page after a quick show and hide, marked aria-modal without being
-  // a dialog: there it is taken out as soon as it is hidden.
-  if (Platform.OS === 'web' && !modalVisible) return null;
   return (
-    <Modal transparent visible={modalVisible} animationType={animationType} onRequestClose={ignoreBack}>
+    <AppModal transparent visible={modalVisible} animationType={animationType} onRequestClose={ignoreBack}>
       <View style={styles.veil}>
         <View style={styles.box}>
           <Image testID="loader-image" source={greenLoader} style={styles.image} accessibilityLabel="Yükleniyor" />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/utils';
 
+import { AppModal } from './AppModal';
 import { displayText, filterItems, isChosen, itemId, type SelectBoxId, type SelectBoxValue } from './selectBoxRules';
 
 export type SelectBoxPanelTexts = {
@@ -78,7 +79,7 @@ export function SelectBoxPanel<T extends object>({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.panel}>
           <View style={styles.header}>
@@ -125,7 +126,7 @@ export function SelectBoxPanel<T extends object>({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -68,7 +68,7 @@ async function open(options: { isSuper?: boolean; stage?: number; external?: boo
 }
 
 async function pickDate(caption: string, date: Date) {
-  fireEvent.press(screen.getByLabelText(caption));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${caption} \\d{2}/\\d{2}/\\d{4}$`)));
   fireEvent(screen.getByTestId('datePicker'), 'onChange', {
     nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },
   });
@@ -191,7 +191,7 @@ describe('KabulDetailNavigator', () => {
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata', message, undefined, undefined));
     expect(server.lastRequest('POST')?.body).toEqual({ kabulId: 7, kabulTarihi: '2025-07-04', aciklama: '' });
-    expect(screen.getByLabelText('Kabul Tarihi')).toBeTruthy();
+    expect(screen.getByLabelText('Kabul Tarihi 04/07/2025')).toBeTruthy();
     expect(stackOf(navigation)).toEqual(['Root', 'KabulDetail']);
   });
 
