@@ -68,8 +68,9 @@ export const DetailStyles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
+  // The dialog buttons' white labels read at 4.5:1 and more on these.
   modalButton: {
-    backgroundColor: AppColors.lightOrange,
+    backgroundColor: '#9a4a00',
     borderRadius: 5,
     padding: 10,
     marginTop: 10,
@@ -78,7 +79,7 @@ export const DetailStyles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   modalCloseButton: {
-    backgroundColor: 'red',
+    backgroundColor: '#c62828',
     borderRadius: 5,
     padding: 10,
     marginTop: 10,

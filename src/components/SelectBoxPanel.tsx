@@ -84,7 +84,7 @@ export function SelectBoxPanel<T extends object>({
         <View style={styles.panel}>
           <View style={styles.header}>
             <Text style={styles.title}>{multiSelect ? 'Çoklu Seçim' : 'Seçiniz'}</Text>
-            <Pressable testID="select-box-close" accessibilityRole="button" onPress={onClose}>
+            <Pressable testID="select-box-close" accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
               <MaterialCommunityIcons name="close" size={24} color={AppColors.black} />
             </Pressable>
           </View>
@@ -94,6 +94,7 @@ export function SelectBoxPanel<T extends object>({
               <TextInput
                 style={styles.searchInput}
                 placeholder={searchPlaceholder}
+                accessibilityLabel={searchPlaceholder ?? 'Ara'}
                 value={search}
                 onChangeText={onSearchChange}
                 autoCorrect={false}

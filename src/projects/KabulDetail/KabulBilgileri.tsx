@@ -16,6 +16,9 @@ import { AraVermeModal, SahaKabulModal, SahaRedModal } from './FieldActionModals
 import {
   acceptanceInfoRows,
   allowedFieldActions,
+  FIELD_ACTION_BLUE,
+  FIELD_ACTION_DARK_BLUE,
+  FIELD_ACTION_RED,
   fieldActionOutcome,
   fieldActionTexts,
   wireDate,
@@ -31,11 +34,10 @@ type Props = {
 
 const LOAD_AGAIN_TEXT = 'Kaydı yeniden açarak tekrar deneyebilirsiniz.';
 
-// White labels read at 4.5:1 and more on these.
 const buttons: Record<FieldAction, { label: string; color: string }> = {
-  araVerme: { label: 'Ara Verme', color: '#0b6e99' },
-  sahaRed: { label: 'Saha Red', color: '#c62828' },
-  sahaKabul: { label: 'Saha Kabul', color: '#1565c0' },
+  araVerme: { label: 'Ara Verme', color: FIELD_ACTION_BLUE },
+  sahaRed: { label: 'Saha Red', color: FIELD_ACTION_RED },
+  sahaKabul: { label: 'Saha Kabul', color: FIELD_ACTION_DARK_BLUE },
 };
 
 export function KabulBilgileri({ route, afterActionRoute = 'Root' }: Props) {

@@ -44,6 +44,11 @@ export function acceptanceInfoRows(kabul: AcceptanceInfo, proje: AcceptanceProje
 
 export type FieldAction = 'araVerme' | 'sahaRed' | 'sahaKabul';
 
+/** Button colours of the field actions; white labels read at 4.5:1 and more on them. */
+export const FIELD_ACTION_BLUE = '#0b6e99';
+export const FIELD_ACTION_DARK_BLUE = '#1565c0';
+export const FIELD_ACTION_RED = '#c62828';
+
 /** The field actions the user may take, in the order of their buttons; none outside the committee stage. */
 export function allowedFieldActions(
   stage: number | null | undefined,
