@@ -107,8 +107,24 @@ describe('counters', () => {
     server.on('GET', INFO, { status: 500, body: { success: false } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(within(total('Onay Bekleyen Kabuller')).getByText('9')).toBeTruthy();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
     // The pull reloads the counters, not the balance.
     expect(server.requestsTo('GET', BALANCE)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'no network', reply: () => Promise.reject(new TypeError('Network request failed')) },
+    { name: 'an HTML page', reply: { status: 502, text: '<html>Bad gateway</html>' } },
+    { name: 'data that is not a record', reply: { success: true, data: [1, 2] } },
+  ])('says the counters could not be loaded on $name, and a good reload clears it', async ({ reply }) => {
+    server.on('GET', INFO, reply);
+    await open();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText(/Bad gateway/)).toBeNull();
+    server.on('GET', INFO, { success: true, data: { atamaBekleyenProjeSayisiLUY: 2 } });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByText('Veriler alınamadı.')).toBeNull();
+    expect(within(total('Atama Bekleyen Projeler')).getByText('2')).toBeTruthy();
   });
 
   it('a counter row opens the list of its kind and code under the card title', async () => {

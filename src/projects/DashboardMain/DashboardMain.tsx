@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailedComponent } from '@/components';
 // The navigation index pulls in the navigator, which imports this module: take the helper from its file.
 import { openRoute } from '@/navigation/openRoute';
 import { selectSignIn } from '@/services';
@@ -33,7 +34,7 @@ const ONAY_LEGEND: LegendEntry[] = [
 export function DashboardMain() {
   const navigation = useNavigation();
   const { parentOrganizationId } = useAppSelector(selectSignIn);
-  const { counters, balance, fetchCounters } = useDashboard(parentOrganizationId);
+  const { counters, balance, failed, fetchCounters } = useDashboard(parentOrganizationId);
   const [refreshing, setRefreshing] = useState(false);
   const charts = buildCharts(counters);
 
@@ -61,6 +62,7 @@ export function DashboardMain() {
       contentContainerStyle={styles.page}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
     >
+      {failed ? <LoadFailedComponent message="Sayılar alınamadı; yenilemek için sayfayı aşağı çekin." /> : null}
       <View style={styles.cards}>
         {DASHBOARD_CARDS.map((card) => (
           <DashboardCard

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiService } from '@/services';
+import { ApiService, isRecord, replyData } from '@/services';
 import { formatTurkishNumber } from '@/utils';
 import { debugLog } from '@/utils/debugLog';
 
@@ -15,7 +15,10 @@ export function balanceText(kalanBakiye: number): string {
 async function loadCounters(): Promise<DashboardCounters | undefined> {
   try {
     const reply = await ApiService.getDashboardInfo();
-    return reply?.data && typeof reply.data === 'object' ? readCounters(reply.data) : undefined;
+    const data = replyData(reply);
+    if (isRecord(data)) return readCounters(data);
+    debugLog('HATA OLUŞTU : ', reply);
+    return undefined;
   } catch (error) {
     debugLog('HATA OLUŞTU : ', error);
     return undefined;
@@ -37,6 +40,8 @@ async function loadBalance(organizationId: number | null): Promise<string | unde
 export function useDashboard(parentOrganizationId: number | null) {
   const [counters, setCounters] = useState<DashboardCounters>(EMPTY_COUNTERS);
   const [balance, setBalance] = useState<string>('0');
+  // The last counters load failed: the cards' zeros are not the server's.
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
 
@@ -44,7 +49,9 @@ export function useDashboard(parentOrganizationId: number | null) {
   const fetchCounters = useCallback(() => {
     const id = ++latest.current;
     void loadCounters().then((loaded) => {
-      if (loaded && id === latest.current && mounted.current) setCounters(loaded);
+      if (id !== latest.current || !mounted.current) return;
+      setFailed(!loaded);
+      if (loaded) setCounters(loaded);
     });
   }, []);
 
@@ -61,5 +68,5 @@ export function useDashboard(parentOrganizationId: number | null) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { counters, balance, fetchCounters };
+  return { counters, balance, failed, fetchCounters };
 }
