@@ -75,6 +75,8 @@ describe('the project module', () => {
       await openProjectModule(page, 'yonetici');
       await page.getByRole('button', { name: 'Show navigation menu' }).click();
       await page.getByText('PROJE İŞLEMLERİ', { exact: true }).click();
+      await page.getByText('Dağıtım Tesisi Projeleri', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'CustomDrawer');
       await page.getByText('Dağıtım Tesisi Projeleri', { exact: true }).click();
 
       // The first tab lists every stage of the kind, ten rows to a page.
