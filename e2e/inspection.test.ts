@@ -71,7 +71,7 @@ describe('the lighting inspection module', () => {
       await list.getByRole('button', { name: 'Kapat' }).click();
       await list.waitFor({ state: 'detached', timeout: TIMEOUT });
 
-      await page.getByRole('button', { name: /menu|Show navigation menu/i }).first().click();
+      await page.getByRole('button', { name: /menu|Menüyü aç/i }).first().click();
       await page.getByText('Genel Denetim Modülü', { exact: true }).click();
       await page.getByText('Çalışma Kağıdı - Bulgu Formu', { exact: true }).waitFor({ timeout: TIMEOUT });
       await expectAccessible(page, 'DenetimDrawer');

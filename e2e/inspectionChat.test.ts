@@ -16,7 +16,7 @@ async function see(page: Page, ...values: string[]): Promise<void> {
 
 /** Opens an entry of a section of the inspection drawer. */
 async function openFromDrawer(page: Page, section: string, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
   const row = text(page, entry).first();
   if (!(await row.isVisible())) await text(page, section).click();
   await row.click();

@@ -20,7 +20,7 @@ async function openSelection(page: Page): Promise<void> {
   await signIn(page, 'yonetici');
   await onModuleChooser(page);
   await text(page, 'Denetim Modülü').click();
-  await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
   const entry = text(page, 'Saha Denetim Faaliyetleri').first();
   if (!(await entry.isVisible())) await text(page, 'Aydınlatma Denetim Modülü').click();
   await entry.click();

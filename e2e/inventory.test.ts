@@ -97,7 +97,7 @@ describe('the real-estate inventory and the property document requests', () => {
     inApp(browser(), 'document-request-history', async ({ page }) => {
       // Reached through the inventory drawer's module list.
       await openModule(page, 'Taşınmaz Envanter Modülü', inventory[0]!.tesisAdi);
-      await page.getByRole('button', { name: 'Show navigation menu' }).click();
+      await page.getByRole('button', { name: 'Menüyü aç' }).click();
       await page.getByRole('button', { name: /^NOLVAR/ }).click();
       await page.getByRole('button', { name: 'Emlak Evrak', exact: true }).waitFor({ timeout: TIMEOUT });
       await scan(page, 'Taşınmaz Envanter menüsü');

@@ -15,7 +15,7 @@ async function openDrawerEntry(page: Page, section: string, entry: string): Prom
   await onModuleChooser(page);
   await page.getByText('MIRT', { exact: true }).click();
   await page.getByText('Atama Bekleyen Projeler', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  await page.getByRole('button', { name: 'Menüyü aç' }).click();
   await page.getByText(section, { exact: true }).click();
   await page.getByText(entry, { exact: true }).click();
 }

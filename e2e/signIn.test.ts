@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 
-import { enterCode, enterCredentials, expectAlert, field, onLogin, onModuleChooser, signIn } from './support/app';
+import { enterCode, enterCredentials, expectAlert, field, onLogin, onModuleChooser } from './support/app';
+import { expectAccessible } from './support/axe';
 import { inApp, sharedBrowser } from './support/browser';
 
 describe('sign-in', () => {
@@ -8,8 +9,14 @@ describe('sign-in', () => {
 
   it('signs in with user name, password and SMS code and reaches the module chooser', () =>
     inApp(browser(), 'sign-in-module-chooser', async ({ page }) => {
-      await signIn(page, 'yonetici');
+      await onLogin(page);
+      await expectAccessible(page, 'Login');
+      await enterCredentials(page, 'yonetici');
+      await field(page, 'DOĞRULAMA KODU').waitFor();
+      await expectAccessible(page, 'Login (code form)');
+      await enterCode(page);
       await onModuleChooser(page);
+      await expectAccessible(page, 'ChooseModule');
       // A super user sees every module, the investment one included.
       for (const card of ['MIRT', 'Denetim Modülü', 'Emlak Evrak Modülü', 'Yatırım Önceliklendirme ve İzleme']) {
         await page.getByText(card, { exact: true }).waitFor();
@@ -20,6 +27,7 @@ describe('sign-in', () => {
     inApp(browser(), 'sign-in-wrong-password', async ({ page }) => {
       await enterCredentials(page, 'yonetici', 'yanlis-sifre');
       await expectAlert(page, 'UYARI', 'Kullanıcı adı veya şifre hatalı.');
+      await expectAccessible(page, 'Login (alert)');
       await onLogin(page);
     }));
 

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { enterCredentials, field, onLogin, onModuleChooser, signIn } from './support/app';
+import { expectAccessible } from './support/axe';
 import { expireTokensOf, inApp, sharedBrowser } from './support/browser';
 
 async function expectEmptySignInForm(page: Page): Promise<void> {
@@ -18,9 +19,10 @@ describe('leaving a session', () => {
       await signIn(page, 'muhendis');
       await onModuleChooser(page);
       await page.getByText('Taşınmaz Envanter Modülü', { exact: true }).click();
-      await page.getByRole('button', { name: 'Show navigation menu' }).click();
+      await page.getByRole('button', { name: 'Menüyü aç' }).click();
       await page.getByText('Çıkış Yap', { exact: true }).click();
       await expectEmptySignInForm(page);
+      await expectAccessible(page, 'Login after sign-out');
 
       await page.reload();
       await expectEmptySignInForm(page);

@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 // axe-core's own build, injected into the page under test; serious and critical WCAG 2 A/AA findings fail.
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-type AxeViolation = { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] };
+type AxeNode = { target: unknown[]; html?: string; failureSummary?: string };
+type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
+
+const shown = (node: AxeNode) => {
+  const summary = (node.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim();
+  return `${(node.html ?? JSON.stringify(node.target)).slice(0, 160)}${summary ? ` (${summary})` : ''}`;
+};
 
 /** Scans what the page shows now; throws with the list of serious or critical violations. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
@@ -22,8 +28,6 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   });
   const blocking = (violations as AxeViolation[]).filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (blocking.length === 0) return;
-  const lines = blocking.map(
-    (v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.slice(0, 3).map((n) => JSON.stringify(n.target)).join(', ')}`,
-  );
+  const lines = blocking.map((v) => `${v.impact} ${v.id}: ${v.help} at\n  ${v.nodes.slice(0, 4).map(shown).join('\n  ')}`);
   throw new Error(`accessibility on ${screen}:\n${lines.join('\n')}`);
 }

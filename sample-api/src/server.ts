@@ -60,8 +60,9 @@ function readBody(req: IncomingMessage): Promise<unknown> {
   });
 }
 
-function send(res: ServerResponse, reply: SampleReply): void {
-  const cors = { 'access-control-allow-origin': '*' };
+function send(res: ServerResponse, reply: SampleReply, origin: string): void {
+  // The page's own origin only: a page elsewhere cannot read the sample replies.
+  const cors = { 'access-control-allow-origin': origin, vary: 'Origin' };
   if (reply.file) {
     res.writeHead(reply.status, { 'content-type': reply.file.contentType, ...cors });
     res.end(reply.file.bytes);
@@ -69,6 +70,11 @@ function send(res: ServerResponse, reply: SampleReply): void {
   }
   res.writeHead(reply.status, { 'content-type': 'application/json; charset=utf-8', ...cors });
   res.end(JSON.stringify(reply.body ?? null));
+}
+
+function plainReply(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end(text);
 }
 
 async function answerApi(table: ReturnType<typeof compileRoutes>, req: IncomingMessage, url: URL): Promise<SampleReply> {
@@ -99,15 +105,27 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<Sa
   let listenOrigin = '';
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      plainReply(res, 400, 'Bad request');
+      return;
+    }
+    const origin = requestOrigin(req, listenOrigin);
+    if (origin === undefined) {
+      plainReply(res, 400, 'Host not allowed');
+      return;
+    }
     const isApi = API_PREFIXES.some((p) => url.pathname.startsWith(p));
     if (!isApi && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStatic(distDir, req, res, requestOrigin(req, listenOrigin)).catch(() => res.writeHead(500).end());
+      serveStatic(distDir, req, res, origin).catch(() => res.writeHead(500).end());
       return;
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
-        'access-control-allow-origin': '*',
+        'access-control-allow-origin': origin,
+        vary: 'Origin',
         'access-control-allow-methods': METHODS.join(', '),
         'access-control-allow-headers': 'accept, content-type, authorization',
       });
@@ -118,8 +136,13 @@ export function startSampleServer(options: SampleServerOptions = {}): Promise<Sa
       .catch((error: unknown) => apiFailure(`Sunucu hatası: ${String(error)}`, { status: 500 }))
       .then((reply) => {
         log(`${req.method} ${url.pathname} -> ${reply.status}`);
-        send(res, reply);
+        send(res, reply, origin);
       });
+  });
+  // A request the HTTP parser cannot read gets 400; the server stays up.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\ncontent-length: 0\r\n\r\n');
+    else socket.destroy();
   });
 
   return new Promise((ok, fail) => {

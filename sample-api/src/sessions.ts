@@ -7,7 +7,11 @@ import type { SampleUser } from './data/identity';
 interface Grant {
   user: SampleUser;
   expiresAt: number;
+  wrongCodes?: number;
 }
+
+/** Wrong SMS codes a pending sign-in survives; the next one ends it. */
+export const MAX_WRONG_CODES = 5;
 
 const PENDING_TTL_MS = 5 * 60 * 1000;
 const accessTtlMs = () => Number(process.env.SAMPLE_API_TOKEN_TTL_MINUTES ?? 480) * 60 * 1000;
@@ -41,6 +45,16 @@ export function pendingUser(token: string): SampleUser | undefined {
 
 export function endPendingSignIn(token: string): void {
   pending.delete(token);
+}
+
+/** Counts a wrong code; after MAX_WRONG_CODES of them the pending sign-in ends. True while it lives on. */
+export function countWrongCode(token: string): boolean {
+  const grant = live(pending, token);
+  if (!grant) return false;
+  grant.wrongCodes = (grant.wrongCodes ?? 0) + 1;
+  if (grant.wrongCodes < MAX_WRONG_CODES) return true;
+  pending.delete(token);
+  return false;
 }
 
 export function issueAccessToken(user: SampleUser): string {

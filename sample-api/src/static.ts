@@ -28,15 +28,19 @@ const types: Record<string, string> = {
 // expo-sqlite's synchronous API on the web needs SharedArrayBuffer, which needs a cross-origin isolated page.
 const isolation = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
-const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 
-/** The page's own origin, from a well-formed Host header, else the address the server listens on. */
-export function requestOrigin(req: IncomingMessage, fallback: string): string {
+/**
+ * The page's own origin, from a Host header that names a loopback host or the listening address; undefined
+ * for any other Host, which is refused before it can reach a served script.
+ */
+export function requestOrigin(req: IncomingMessage, listenOrigin: string): string | undefined {
   const host = req.headers.host ?? '';
-  return HOST_HEADER.test(host) ? `http://${host}` : fallback;
+  if (LOOPBACK_HOST.test(host) || `http://${host}` === listenOrigin) return `http://${host}`;
+  return undefined;
 }
 
-async function findFile(dir: string, pathname: string): Promise<string> {
+async function findFile(dir: string, pathname: string): Promise<string | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -45,6 +49,8 @@ async function findFile(dir: string, pathname: string): Promise<string> {
   }
   const file = normalize(join(dir, decoded));
   if (file !== dir && !file.startsWith(dir + sep)) return join(dir, 'index.html');
+  // Dot-files (the build stamp, editor files) are not part of the app.
+  if (file.slice(dir.length).split(sep).some((part) => part.startsWith('.'))) return undefined;
   try {
     const info = await stat(file);
     return info.isDirectory() ? join(file, 'index.html') : file;
@@ -89,6 +95,11 @@ function compressed(key: string, body: Buffer, encoding: Exclude<Encoding, 'iden
 export async function serveStatic(dir: string, req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const file = await findFile(dir, url.pathname);
+  if (file === undefined) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+    return;
+  }
   let bytes: Buffer;
   try {
     bytes = await readFile(file);

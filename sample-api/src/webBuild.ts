@@ -6,7 +6,8 @@ import { DEFAULT_REVIEW_USERNAME } from './data/identity';
 import { WEB_BUILD_API_BASE } from './static';
 
 // Exports the web build that the sample API serves, unless dist/ is already built from the current sources
-// with the same settings. `--force` always exports.
+// with the same settings. `--force` always exports; `--quiet` keeps the export's own output (its file list)
+// to itself unless the export fails.
 
 const root = resolve(__dirname, '../..');
 const outDir = join(root, 'dist');
@@ -42,13 +43,16 @@ function upToDate(): boolean {
 if (!process.argv.includes('--force') && upToDate()) {
   console.log('web build is up to date (dist/)');
 } else {
-  console.log('exporting the web build to dist/ ...');
+  console.log('exporting the web build to dist/ (a minute or two) ...');
+  const quiet = process.argv.includes('--quiet');
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, ...settings, EXPO_OFFLINE: '1' },
+    maxBuffer: 64 * 1024 * 1024,
   });
   if (run.status !== 0) {
+    if (quiet) process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
     console.error('web export failed');
     process.exit(run.status ?? 1);
   }

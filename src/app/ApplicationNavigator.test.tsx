@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { authEventEmitter } from '@/services';
-import { makeStore } from '@/store';
+import { authEventEmitter, initialSignInState, setSignedInUser } from '@/services';
+import { makeStore, store as appStore } from '@/store';
 import { exitCount, pressBack, resetBackHandler } from '@test/backHandler';
 import { installFakeServer } from '@test/fakeServer';
 import { fieldByLabel } from '@test/fields';
@@ -76,7 +76,7 @@ async function signIn(userName = 'ali') {
 
 async function openDrawer() {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Show navigation menu'));
+    fireEvent.press(screen.getByLabelText('Menüyü aç'));
   });
 }
 
@@ -195,14 +195,16 @@ describe('resets', () => {
     expect(exitCount()).toBe(0);
   });
 
-  it('a drawer sign-out removes the token, keeps the codes, and the next start stays on "Login"', async () => {
+  it('a drawer sign-out removes the token and the codes, forgets the user, and the next start stays on "Login"', async () => {
     seedKeyValueStorage({ USER_PERMISSONS: '["MOBIL-0010"]' });
+    appStore.dispatch(setSignedInUser(makeSecurityInfo()));
     await resumeAs();
     await press('Taşınmaz Envanter Modülü');
     await pressInDrawer('Çıkış Yap');
     expect(stack()).toEqual(['Login']);
     expect(secureStorageData().TOKEN).toBeUndefined();
-    expect(keyValueStorageData().USER_PERMISSONS).toBeDefined();
+    expect(keyValueStorageData().USER_PERMISSONS).toBeUndefined();
+    expect(appStore.getState().signIn).toEqual({ ...initialSignInState, isLoggedIn: false });
     screen.unmount();
 
     await startApp();
@@ -354,7 +356,7 @@ describe('headers', () => {
     expect(currentTitle()).toBe('Bakım Listesi');
   });
 
-  it('the "Logout" icon of "DKProjeler" removes the token and goes back to the sign-in screen below', async () => {
+  it('the "Logout" icon of "DKProjeler" signs out as the drawer does: a fresh "Login" alone on the stack', async () => {
     serveSignIn(server);
     serveSecurityInfo(server, makeSecurityInfo({ organizationType: null, isSuper: true }));
     await startApp();
@@ -366,5 +368,11 @@ describe('headers', () => {
     });
     expect(stack()).toEqual(['Login']);
     expect(secureStorageData().TOKEN).toBeUndefined();
+    expect(keyValueStorageData().USER_PERMISSONS).toBeUndefined();
+    expect(appStore.getState().signIn.isLoggedIn).toBe(false);
+    // A new sign-in screen: the old one, with its typed values, is gone.
+    expect(screen.queryByDisplayValue('ali')).toBeNull();
+    act(() => pressBack());
+    expect(stack()).toEqual(['Login']);
   });
 });

@@ -19,6 +19,9 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
+// The browser tab's title: the screen's own, or the app's name where a screen shows none.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Mirt' };
+
 export function ApplicationNavigator() {
   const { Layout } = useTheme();
   const handleReady = useStartup(appNavigationRef);
@@ -26,7 +29,7 @@ export function ApplicationNavigator() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <SafeAreaView style={Layout.fill}>
-        <NavigationContainer ref={appNavigationRef} onReady={handleReady}>
+        <NavigationContainer ref={appNavigationRef} onReady={handleReady} documentTitle={documentTitle}>
           <StatusBar style="dark" />
           <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}>
             {stackScreens}

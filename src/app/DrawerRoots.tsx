@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerToggleButton } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -36,8 +36,9 @@ const YatirimOnceliklendirme = lazyScreen(investmentModule, 'YatirimOnceliklendi
 // Each module's drawer content draws the whole drawer and receives its state and navigation.
 type DrawerContent = ComponentType<DrawerContentComponentProps>;
 
-// No drawer screen sets a left part: the drawer's own menu button stands there.
-const drawerScreenOptions: DrawerNavigationOptions = { headerShown: true, headerTitleAlign: 'center' };
+// The left part is the drawer's own menu button, with a Turkish name for screen readers.
+const renderMenuButton = (props: { tintColor?: string }) => <DrawerToggleButton {...props} accessibilityLabel="Menüyü aç" />;
+const drawerScreenOptions: DrawerNavigationOptions = { headerShown: true, headerTitleAlign: 'center', headerLeft: renderMenuButton };
 
 // The drawer's swipe needs the gesture handler's root view above it.
 function GestureRoot({ children }: { children: ReactNode }) {

@@ -10,7 +10,7 @@ import { ApplicationNavigator } from './ApplicationNavigator';
 import { lazyScreen, moduleLoader } from './lazyScreen';
 import { projectsModule } from './modules';
 
-installFakeServer();
+const server = installFakeServer();
 
 function Target() {
   return <Text>hedef ekran</Text>;
@@ -56,6 +56,7 @@ describe('a lazily loaded screen', () => {
 
 describe('the app navigator', () => {
   it('opens a module screen by route: its module loads on first use and the screen shows', async () => {
+    server.on('GET', '/mobilapi/api/MobilBildirim/BildirimListesi', { success: true, data: [] });
     renderWithStore(<ApplicationNavigator />);
     expect(await screen.findByText('Beni Hatırla')).toBeTruthy();
     expect(projectsModule.loaded()).toBeUndefined();

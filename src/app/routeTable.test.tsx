@@ -192,7 +192,7 @@ describe('the drawer roots', () => {
       act(() => ref.navigate(root as 'DenetimRoot', { screen: name as 'SahaDenetim', params }));
       expect(ref.getCurrentRoute()?.name).toBe(name);
       expect(optionsOf(ref)).toMatchObject({ headerShown: true, title, headerTitleAlign: 'center' });
-      expect(screen.getByLabelText('Show navigation menu')).toBeTruthy();
+      expect(screen.getByLabelText('Menüyü aç')).toBeTruthy();
       expect(screen.queryByLabelText('Geri')).toBeNull();
     }
   });

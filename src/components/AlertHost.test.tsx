@@ -22,7 +22,7 @@ describe('AlertHost with the browser alert seam', () => {
 
     expect(screen.getByText('Hata')).toBeTruthy();
     expect(screen.getByText('Sunucudan yanıt alınamadı. Lütfen tekrar deneyiniz.')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Tamam'));
     expect(screen.queryByText('Hata')).toBeNull();
   });
 
@@ -51,7 +51,7 @@ describe('AlertHost with the browser alert seam', () => {
     });
 
     expect(screen.queryByText('İkinci')).toBeNull();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Tamam'));
     expect(screen.getByText('İkinci')).toBeTruthy();
   });
 

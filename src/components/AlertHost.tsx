@@ -35,7 +35,7 @@ export function AlertHost() {
             {alert.buttons.map((button, index) => (
               <Pressable key={`${index}-${button.text ?? ''}`} role="button" style={styles.button} onPress={() => handleButton(button)}>
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text ?? 'OK'}
+                  {button.text ?? 'Tamam'}
                 </Text>
               </Pressable>
             ))}
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   message: { marginTop: 10, fontSize: 15, color: AppColors.lightBlack },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: AppColors.gradient3 },
-  destructive: { color: AppColors.darkOrange },
+  // Both read at 4.5:1 and more on white.
+  buttonText: { fontSize: 15, fontWeight: '600', color: AppColors.sideBarActiveBlue },
+  destructive: { color: 'firebrick' },
 });

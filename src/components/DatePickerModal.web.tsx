@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/utils/AppColors';
 
+import { AppModal } from './AppModal';
 import type { DatePickerModalProps } from './DatePickerModal.types';
 
 export type { DatePickerModalProps } from './DatePickerModal.types';
@@ -58,9 +59,9 @@ function DatePanel({ mode = 'date', date, onConfirm, onCancel, title, cancelText
 // The browser's own date input stands in for the native picker.
 export function DatePickerModal({ isVisible, ...panel }: DatePickerModalProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={panel.onCancel}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={panel.onCancel}>
       <View style={styles.backdrop}>{isVisible && <DatePanel {...panel} />}</View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -26,7 +26,8 @@ export const DetailStyles = StyleSheet.create({
     padding: 4,
     overflow: 'hidden',
   },
-  rightText: { fontSize: 16, color: AppColors.gray02 },
+  // Reads at 4.5:1 and more on white (gray02 does not).
+  rightText: { fontSize: 16, color: AppColors.mutedText },
   cardContainer: { margin: 20, padding: 10, paddingLeft: 0, paddingBottom: 20 },
   container: { zIndex: 1, margin: 10 },
   dropdownHeader: {
@@ -67,8 +68,9 @@ export const DetailStyles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
+  // The dialog buttons' white labels read at 4.5:1 and more on these.
   modalButton: {
-    backgroundColor: AppColors.lightOrange,
+    backgroundColor: '#9a4a00',
     borderRadius: 5,
     padding: 10,
     marginTop: 10,
@@ -77,7 +79,7 @@ export const DetailStyles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   modalCloseButton: {
-    backgroundColor: 'red',
+    backgroundColor: '#c62828',
     borderRadius: 5,
     padding: 10,
     marginTop: 10,

@@ -24,6 +24,7 @@ type Props<T> = Omit<
 };
 
 const END_THRESHOLD = 0.5;
+const RETRY_LATER_TEXT = 'Lütfen daha sonra tekrar deneyin.';
 
 // Draws nothing; it is there so that a footer style passed through (bottom padding) applies below the last row.
 function EmptyFooter() {
@@ -53,7 +54,7 @@ export function FlatListComponent<T>({
       <FlatList
         data={[]}
         renderItem={renderItem}
-        ListEmptyComponent={<LoadFailedComponent message={failedMessage} />}
+        ListEmptyComponent={<LoadFailedComponent message={failedMessage ?? (onRefresh ? undefined : RETRY_LATER_TEXT)} />}
         {...refresh}
         contentContainerStyle={style}
       />

@@ -1,26 +1,43 @@
-import { Image, Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Image, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { AppColors } from '@/utils';
+
+import { AppModal } from './AppModal';
 
 const greenLoader = require('./assets/greenLoader.gif');
 
 type Props = {
   modalVisible: boolean;
   animationType: NonNullable<ModalProps['animationType']>;
+  /**
+   * Covers only the screen it stands in, not the header, and lets the back button through: a viewer can be
+   * left while its file loads.
+   */
+  inScreen?: boolean;
 };
 
 // Only the caller's flag hides it: the back button is swallowed on purpose.
 function ignoreBack() {}
 
-export function Loader({ modalVisible, animationType }: Props) {
-  return (
-    <Modal transparent visible={modalVisible} animationType={animationType} onRequestClose={ignoreBack}>
-      <View style={styles.veil}>
+export function Loader({ modalVisible, animationType, inScreen = false }: Props) {
+  if (inScreen) {
+    if (!modalVisible) return null;
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.veil]} accessibilityRole="progressbar" accessibilityLabel="Yükleniyor">
         <View style={styles.box}>
           <Image testID="loader-image" source={greenLoader} style={styles.image} />
         </View>
       </View>
-    </Modal>
+    );
+  }
+  return (
+    <AppModal transparent visible={modalVisible} animationType={animationType} onRequestClose={ignoreBack}>
+      <View style={styles.veil}>
+        <View style={styles.box}>
+          <Image testID="loader-image" source={greenLoader} style={styles.image} accessibilityLabel="Yükleniyor" />
+        </View>
+      </View>
+    </AppModal>
   );
 }
 

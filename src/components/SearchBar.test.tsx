@@ -17,8 +17,12 @@ describe('SearchBar', () => {
     expect(StyleSheet.flatten(field.props.style).color).toBe(AppColors.black);
     fireEvent.changeText(field, 'Proje 12');
     expect(onChangeText).toHaveBeenCalledWith('Proje 12');
-    fireEvent.press(screen.getByTestId('search-bar-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
     expect(onSearchClick).toHaveBeenCalledTimes(1);
+    // The keyboard's search key does the same.
+    fireEvent(field, 'submitEditing');
+    expect(onSearchClick).toHaveBeenCalledTimes(2);
+    expect(field.props.returnKeyType).toBe('search');
   });
 
   it('without onSearchClick the magnifier does nothing and typing still reports', async () => {
@@ -29,6 +33,6 @@ describe('SearchBar', () => {
     expect(onChangeText).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByDisplayValue('ab'), 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
-    expect(StyleSheet.flatten(screen.getByDisplayValue('ab').props.style).color).toBe(AppColors.gray02);
+    expect(StyleSheet.flatten(screen.getByDisplayValue('ab').props.style).color).toBe(AppColors.mutedText);
   });
 });

@@ -11,7 +11,7 @@ type Props = {
   inputColor?: string;
 };
 
-export function SearchBar({ placeholder, value, onChangeText, onSearchClick, inputColor = AppColors.gray02 }: Props) {
+export function SearchBar({ placeholder, value, onChangeText, onSearchClick, inputColor = AppColors.mutedText }: Props) {
   return (
     <View style={styles.box}>
       <TextInput
@@ -19,10 +19,20 @@ export function SearchBar({ placeholder, value, onChangeText, onSearchClick, inp
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
+        accessibilityLabel={placeholder ?? 'Arama'}
+        // The keyboard's search key searches as the magnifier does.
+        returnKeyType="search"
+        onSubmitEditing={onSearchClick}
         underlineColorAndroid="transparent"
         numberOfLines={1}
       />
-      <Pressable testID="search-bar-button" accessibilityRole="button" style={styles.icon} onPress={onSearchClick}>
+      <Pressable
+        testID="search-bar-button"
+        accessibilityRole="button"
+        accessibilityLabel="Ara"
+        style={styles.icon}
+        onPress={onSearchClick}
+      >
         <Ionicons name="search" size={20} color={AppColors.gray02} />
       </Pressable>
     </View>

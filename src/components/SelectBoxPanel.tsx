@@ -1,8 +1,9 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from './icons';
 import { AppColors } from '@/utils';
 
+import { AppModal } from './AppModal';
 import { displayText, filterItems, isChosen, itemId, type SelectBoxId, type SelectBoxValue } from './selectBoxRules';
 
 export type SelectBoxPanelTexts = {
@@ -79,12 +80,12 @@ export function SelectBoxPanel<T extends object>({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.panel}>
           <View style={styles.header}>
             <Text style={styles.title}>{multiSelect ? 'Çoklu Seçim' : 'Seçiniz'}</Text>
-            <Pressable testID="select-box-close" accessibilityRole="button" onPress={onClose}>
+            <Pressable testID="select-box-close" accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
               <MaterialCommunityIcons name="close" size={24} color={AppColors.black} />
             </Pressable>
           </View>
@@ -94,6 +95,7 @@ export function SelectBoxPanel<T extends object>({
               <TextInput
                 style={styles.searchInput}
                 placeholder={searchPlaceholder}
+                accessibilityLabel={searchPlaceholder ?? 'Ara'}
                 value={search}
                 onChangeText={onSearchChange}
                 autoCorrect={false}
@@ -126,7 +128,7 @@ export function SelectBoxPanel<T extends object>({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -14,4 +14,6 @@ export { RoundedButton } from './RoundedButton';
 export { SelectBox, type SelectBoxProps } from './SelectBox';
 export type { SelectBoxId, SelectBoxItem, SelectBoxValue } from './selectBoxRules';
 export { makePlaceholder } from './ScreenPlaceholder';
+export { AppErrorBoundary } from './AppErrorBoundary';
+export { AppModal } from './AppModal';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';

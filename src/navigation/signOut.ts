@@ -1,19 +1,24 @@
-import { removeToken } from '@/services';
+import { clearSignedInUser, removeSignIn } from '@/services';
+import { store } from '@/store';
 import { debugLog } from '@/utils/debugLog';
 
 import { resetTo } from './openRoute';
 import type { AnyNavigation } from './openRoute';
 
-/** Removes the saved token; a failure is only logged, since signing out must go on. */
+/**
+ * Removes the saved token and permission codes and forgets the signed-in user in memory; a storage failure
+ * is only logged, since signing out must go on.
+ */
 export async function removeSavedToken(): Promise<void> {
+  store.dispatch(clearSignedInUser());
   try {
-    await removeToken();
+    await removeSignIn();
   } catch (error) {
     debugLog('Error clearing token:', error);
   }
 }
 
-/** A drawer's sign-out entry: the token goes, the permission codes stay, the stack becomes ["Login"]. */
+/** Every sign-out (the drawers' entry, the header icon): the stack becomes ["Login"], so back cannot return. */
 export async function signOutToLogin(navigation: AnyNavigation): Promise<void> {
   await removeSavedToken();
   resetTo(navigation, 'Login');

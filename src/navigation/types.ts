@@ -31,7 +31,7 @@ type ShellStackParamList = {
   PdfGoster: FileViewerParams;
   Bekle: undefined;
   SifremiUnuttum: undefined;
-  SifreOlustur: NewPasswordParams;
+  SifreOlustur: NewPasswordParams | undefined;
 };
 
 /** Every route of the stack, built from each module's own param table. */

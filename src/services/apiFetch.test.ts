@@ -13,6 +13,7 @@ import {
 import { ApiService } from './ApiService';
 import { apiFetch } from './apiFetch';
 import { authEventEmitter } from './authEventEmitter';
+import { BAD_REPLY_TEXT, BadReplyError, failureText, NETWORK_FAILURE_TEXT, NetworkError } from './failures';
 import { setLoggedIn } from './signInState';
 import { saveToken } from './signInStorage';
 
@@ -107,22 +108,28 @@ describe('apiFetch replies', () => {
     { name: 'a 204 without body', reply: { status: 204, text: '' } },
     { name: 'an empty 200 body', reply: { status: 200, text: '' } },
     { name: 'an HTML error page', reply: { status: 502, text: '<html>Bad gateway</html>' } },
-  ])('fails with the parse error on $name and logs "Api Error"', async ({ reply }) => {
+  ])('fails with BadReplyError on $name; the body goes to the log only', async ({ reply }) => {
     server.on('GET', '/mobilapi/api/X', reply);
 
-    await expect(apiFetch(URL, 'GET')).rejects.toThrow(SyntaxError);
+    const failure = await apiFetch(URL, 'GET').catch((error: unknown) => error);
 
+    expect(failure).toBeInstanceOf(BadReplyError);
+    expect(failureText(failure)).toBe(BAD_REPLY_TEXT);
+    expect(String((failure as Error).message)).not.toContain('<html>');
+    expect(logged('reply is not JSON')[0]).toEqual(['reply is not JSON', reply.status, URL, reply.text]);
     expect(logged('Api Error')).toHaveLength(1);
   });
 
-  it('fails with the transport error and logs it', async () => {
+  it('fails with NetworkError when no reply comes, shown in Turkish', async () => {
     server.on('GET', '/mobilapi/api/X', () => {
       throw new TypeError('Network request failed');
     });
 
-    await expect(apiFetch(URL, 'GET')).rejects.toThrow('Network request failed');
+    const failure = await apiFetch(URL, 'GET').catch((error: unknown) => error);
 
-    expect(logged('Api Error')[0]?.[1]).toBeInstanceOf(TypeError);
+    expect(failure).toBeInstanceOf(NetworkError);
+    expect(failureText(failure)).toBe(NETWORK_FAILURE_TEXT);
+    expect(logged('Api Error')[0]?.[1]).toBeInstanceOf(NetworkError);
   });
 
   it('fails with an AbortError when the signal is aborted mid-flight', async () => {

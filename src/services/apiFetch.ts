@@ -5,6 +5,7 @@ import { authEventEmitter } from './authEventEmitter';
 import { UnauthorizedError } from './failures';
 import { setLoggedIn } from './signInState';
 import { blankSignInAfterUnauthorized, tokenStorage } from './signInStorage';
+import { readJson, send } from './transport';
 import type { RequestOptions } from './types/common';
 
 export { UnauthorizedError };
@@ -19,7 +20,8 @@ export const defaultHeader = {
 
 /**
  * The authorised request: adds the saved token, logs the exchange, and turns a 401 into a sign-out.
- * Completes with the parsed reply for every status but 401, whatever its `success`.
+ * Completes with the parsed reply for every status but 401, whatever its `success`; fails with
+ * `NetworkError` when no reply comes and with `BadReplyError` when the reply is not JSON.
  */
 export async function apiFetch<T = unknown>(
   address: string,
@@ -37,7 +39,7 @@ export async function apiFetch<T = unknown>(
 
   debugLog('request', address);
   try {
-    const response = await fetch(address, init);
+    const response = await send(address, init);
     if (response.status === 401) {
       // Not awaited: the sign-out goes ahead while the keys are being blanked.
       blankSignInAfterUnauthorized(token).catch((error: unknown) => debugLog('ERROR ', error));
@@ -45,7 +47,7 @@ export async function apiFetch<T = unknown>(
       authEventEmitter.emit('logout');
       throw new UnauthorizedError();
     }
-    const reply = (await response.json()) as T;
+    const reply = await readJson<T>(response);
     debugLog('response', response.status, address, body, reply);
     return reply;
   } catch (error) {

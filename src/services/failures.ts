@@ -1,5 +1,7 @@
+import { refusalText } from './replyReading';
+
 /** Why a request failed, so that a screen can show its own text for the case without matching messages. */
-export type FailureKind = 'offline' | 'unauthorised' | 'badReply' | 'other';
+export type FailureKind = 'offline' | 'unauthorised' | 'badReply' | 'server' | 'other';
 
 /** The failure of a request refused with status 401; its message is "Unauthorized". */
 export class UnauthorizedError extends Error {
@@ -14,6 +16,17 @@ export class BadReplyError extends Error {
   constructor() {
     super('Bad reply');
     this.name = 'BadReplyError';
+  }
+}
+
+/** A status outside 2xx where the request asks for success; `reply` is its parsed body, if it was JSON. */
+export class StatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly reply: unknown,
+  ) {
+    super(`HTTP error! status: ${status}`);
+    this.name = 'StatusError';
   }
 }
 
@@ -34,6 +47,7 @@ export function failureKind(error: unknown): FailureKind {
   if (error instanceof UnauthorizedError) return 'unauthorised';
   if (error instanceof NetworkError || error instanceof TypeError) return 'offline';
   if (error instanceof BadReplyError || error instanceof SyntaxError) return 'badReply';
+  if (error instanceof StatusError) return 'server';
   return 'other';
 }
 
@@ -46,6 +60,8 @@ export function failureText(error: unknown, fallback = 'İşlem sırasında bir 
       return BAD_REPLY_TEXT;
     case 'unauthorised':
       return UNAUTHORISED_TEXT;
+    case 'server':
+      return refusalText((error as StatusError).reply, fallback);
     default:
       return fallback;
   }

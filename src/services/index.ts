@@ -3,8 +3,9 @@ export { apiFetch, defaultHeader, UnauthorizedError } from './apiFetch';
 export type { HttpMethod } from './apiFetch';
 export { authEventEmitter } from './authEventEmitter';
 export type { AuthEvent } from './authEventEmitter';
-export { getApiBaseUrl, getInitialRegistrationPassword, getReviewAccountUserName } from './settings';
+export { getApiBaseUrl, getInitialRegistrationPassword, getReviewAccountUserName, SettingError } from './settings';
 export {
+  clearSignedInUser,
   initialSignInState,
   selectSignIn,
   setLoggedIn,
@@ -15,6 +16,7 @@ export type { SignInState } from './signInState';
 export {
   getPermissions,
   readRememberMeInfo,
+  removeSignIn,
   removeToken,
   savePermissions,
   saveToken,
@@ -27,12 +29,14 @@ export {
   isRecord,
   isSuccess,
   numberField,
+  readShaped,
+  readShapedRows,
   recordRows,
   refusalText,
   replyData,
   textField,
 } from './replyReading';
-export type { WireRecord } from './replyReading';
+export type { FieldKind, Shape, Shaped, WireRecord } from './replyReading';
 export {
   BAD_REPLY_TEXT,
   BadReplyError,
@@ -41,5 +45,6 @@ export {
   LOAD_FAILED_TEXT,
   NETWORK_FAILURE_TEXT,
   NetworkError,
+  StatusError,
 } from './failures';
 export type { FailureKind } from './failures';

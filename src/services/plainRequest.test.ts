@@ -6,6 +6,7 @@ import { secureStorageData, seedToken } from '@test/platform/secureStorage';
 
 import { ApiService } from './ApiService';
 import { authEventEmitter } from './authEventEmitter';
+import { BadReplyError, failureText, StatusError } from './failures';
 
 const server = installFakeServer();
 
@@ -54,7 +55,7 @@ describe('plain requests', () => {
     server.on('POST', CREATE_REAL_USER, reply);
     const result = ApiService.PostKullaniciOlustur('1', 'Ali', 'Can', 'a@b.c', '5321234567');
     if (ok) await expect(result).resolves.toEqual({ isValid: false });
-    else await expect(result).rejects.toThrow(SyntaxError);
+    else await expect(result).rejects.toThrow(BadReplyError);
   });
 
   it('fails registration with a clear error when the initial password is not configured', async () => {
@@ -77,14 +78,17 @@ describe('getMyToken', () => {
   });
 
   it.each([
-    { status: 403, text: 'x', message: 'HTTP error! status: 403, message: x' },
-    { status: 400, text: '{"success":false}', message: 'HTTP error! status: 400, message: {"success":false}' },
-    { status: 500, text: '', message: 'HTTP error! status: 500, message: ' },
-  ])('fails outside 2xx with "$message"', async ({ status, text, message }) => {
+    { status: 403, text: '<html><body>Forbidden</body></html>', shown: 'Giriş yapılamadı' },
+    { status: 400, text: '{"success":false,"errorMessage":"Kullanıcı kilitli."}', shown: 'Kullanıcı kilitli.' },
+    { status: 500, text: '', shown: 'Giriş yapılamadı' },
+  ])('fails outside 2xx with the status; the user sees "$shown", never the body', async ({ status, text, shown }) => {
     server.on('POST', SIGN_IN, { status, text });
 
-    await expect(ApiService.getMyToken('ali', 'pw')).rejects.toThrow(new Error(message));
+    const failure = await ApiService.getMyToken('ali', 'pw').catch((error: unknown) => error);
 
+    expect(failure).toBeInstanceOf(StatusError);
+    expect((failure as Error).message).toBe(`HTTP error! status: ${status}`);
+    expect(failureText(failure, 'Giriş yapılamadı')).toBe(shown);
     expect(loginErrors()).toHaveLength(1);
   });
 

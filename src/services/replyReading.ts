@@ -71,3 +71,48 @@ export function refusalText(reply: unknown, fallback: string): string {
 function nonBlank(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
+
+/** What a screen reads of a record: each field's kind, a nested record's shape, or `[shape]` for its rows. */
+export type FieldKind = 'text' | 'number' | 'boolean';
+export type Shape = { readonly [field: string]: FieldKind | Shape | readonly [Shape] };
+
+/** The record a shape reads: every field may be absent. */
+export type Shaped<S extends Shape> = {
+  -readonly [K in keyof S]?: S[K] extends 'text'
+    ? string
+    : S[K] extends 'number'
+      ? number
+      : S[K] extends 'boolean'
+        ? boolean
+        : S[K] extends readonly [infer Row extends Shape]
+          ? Shaped<Row>[]
+          : S[K] extends Shape
+            ? Shaped<S[K]>
+            : never;
+};
+
+/**
+ * Reads the fields a shape names from a reply record; a field of the wrong kind reads as absent, rows that
+ * are not records are dropped. Undefined when the value is not a record at all.
+ */
+export function readShaped<S extends Shape>(value: unknown, shape: S): Shaped<S> | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: WireRecord = {};
+  for (const [key, kind] of Object.entries(shape)) {
+    let field: unknown;
+    if (kind === 'text') field = textField(value, key);
+    else if (kind === 'number') field = numberField(value, key);
+    else if (kind === 'boolean') field = booleanField(value, key);
+    else if (Array.isArray(kind)) {
+      const rowShape = (kind as readonly [Shape])[0];
+      field = Array.isArray(value[key]) ? readShapedRows(value[key], rowShape) : undefined;
+    } else field = readShaped(value[key], kind as Shape);
+    if (field !== undefined) out[key] = field;
+  }
+  return out as Shaped<S>;
+}
+
+/** The rows of a list read with a shape; anything that is not a list gives none. */
+export function readShapedRows<S extends Shape>(value: unknown, shape: S): Shaped<S>[] {
+  return recordRows(value).map((row) => readShaped(row, shape) as Shaped<S>);
+}

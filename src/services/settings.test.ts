@@ -19,6 +19,31 @@ describe('settings', () => {
     expect(getApiBaseUrl()).toBe(expected);
   });
 
+  it.each([
+    { value: 'http://127.0.0.1:8090', expected: 'http://127.0.0.1:8090' },
+    { value: 'http://localhost:8081/', expected: 'http://localhost:8081' },
+    { value: 'http://[::1]:8090', expected: 'http://[::1]:8090' },
+    { value: 'https://10.0.0.5:8443', expected: 'https://10.0.0.5:8443' },
+  ])('allows plain http only on a loopback host: $value', ({ value, expected }) => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = value;
+    expect(getApiBaseUrl()).toBe(expected);
+  });
+
+  it.each([
+    'http://nolvar.test',
+    'http://10.0.0.5:8090',
+    'http://127.0.0.1.evil.test',
+    'http://localhost@evil.test',
+    'ftp://nolvar.test',
+    'https://nolvar.test/api',
+    'https://nolvar.test?x=1',
+    'nolvar.test',
+    'javascript:alert(1)',
+  ])('refuses %p, naming the setting', (value) => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = value;
+    expect(() => getApiBaseUrl()).toThrow(/EXPO_PUBLIC_API_BASE_URL must be an https: origin/);
+  });
+
   it.each([undefined, '', '  '])('names the missing base address setting (%p)', (value) => {
     if (value === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
     else process.env.EXPO_PUBLIC_API_BASE_URL = value;

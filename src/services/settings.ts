@@ -1,16 +1,37 @@
 // Settings come from Expo public environment values; each must be read as process.env.EXPO_PUBLIC_…
 // written out, because Expo inlines only that literal form into the bundle.
 
+/** A setting that is missing or unusable: the app cannot start with it. */
+export class SettingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingError';
+  }
+}
+
 function required(name: string, value: string | undefined): string {
   if (value === undefined || value.trim() === '') {
-    throw new Error(`Missing setting ${name}: set it in the environment (e.g. .env) before starting the app.`);
+    throw new SettingError(`Missing setting ${name}: set it in the environment (e.g. .env) before starting the app.`);
   }
   return value.trim();
 }
 
-/** The server's base address: an HTTPS origin without a trailing slash. */
+// scheme://host[:port], nothing after it; the host is a name, an IPv4 address or a bracketed IPv6 address.
+const ORIGIN = /^(https?):\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The server's base address: an HTTPS origin without a trailing slash; plain HTTP only on a loopback host. */
 export function getApiBaseUrl(): string {
-  return required('EXPO_PUBLIC_API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL).replace(/\/+$/, '');
+  const value = required('EXPO_PUBLIC_API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL).replace(/\/+$/, '');
+  const parts = ORIGIN.exec(value);
+  const allowed = parts && (parts[1] === 'https' || LOOPBACK_HOSTS.has((parts[2] ?? '').toLowerCase()));
+  if (!allowed) {
+    throw new SettingError(
+      `Setting EXPO_PUBLIC_API_BASE_URL must be an https: origin such as https://server.example ` +
+        `(http: only for 127.0.0.1, localhost or [::1]); it is "${value}".`,
+    );
+  }
+  return value;
 }
 
 /** The review account's user name, or undefined when none is configured. */
@@ -23,7 +44,7 @@ export function getReviewAccountUserName(): string | undefined {
 export function getInitialRegistrationPassword(): string {
   const value = process.env.EXPO_PUBLIC_INITIAL_PASSWORD;
   if (value === undefined || value === '') {
-    throw new Error('Missing setting EXPO_PUBLIC_INITIAL_PASSWORD: set it in the environment before registering users.');
+    throw new SettingError('Missing setting EXPO_PUBLIC_INITIAL_PASSWORD: set it in the environment before registering users.');
   }
   return value;
 }

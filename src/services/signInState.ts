@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { booleanField, numberField, textField } from './replyReading';
 import type { UserSecurityInfo } from './types/identity';
 
-/** App-wide values of the signed-in user; never saved, and no sign-out clears them. */
+/** App-wide values of the signed-in user; never saved, and cleared by every sign-out. */
 export type SignInState = {
   KullaniciAdi: string;
   KullaniciId: number | null;
@@ -32,15 +33,20 @@ const signInSlice = createSlice({
   initialState: initialSignInState,
   reducers: {
     setSignedInUser(state, action: PayloadAction<UserSecurityInfo>) {
-      const user = action.payload;
-      state.KullaniciAdi = `${user.name} ${user.surname}`;
-      state.KullaniciId = user.id;
+      // The record comes from the server: a field of the wrong kind reads as absent.
+      const user: unknown = action.payload;
+      state.KullaniciAdi = `${textField(user, 'name') ?? ''} ${textField(user, 'surname') ?? ''}`;
+      state.KullaniciId = numberField(user, 'id') ?? null;
       state.isLoggedIn = true;
-      state.isAdmin = user.isSuper;
-      state.organizationName = user.organizationName;
-      state.organizationId = user.organizationId;
-      state.parentOrganizationId = user.parentOrganizationId;
+      state.isAdmin = booleanField(user, 'isSuper') ?? null;
+      state.organizationName = textField(user, 'organizationName') ?? null;
+      state.organizationId = numberField(user, 'organizationId') ?? null;
+      state.parentOrganizationId = numberField(user, 'parentOrganizationId') ?? null;
       state.KullaniciRol = 1;
+    },
+    /** Sign-out: nothing of the signed-in user stays in memory. */
+    clearSignedInUser() {
+      return { ...initialSignInState, isLoggedIn: false };
     },
     setLoggedIn(state, action: PayloadAction<boolean>) {
       state.isLoggedIn = action.payload;
@@ -48,7 +54,7 @@ const signInSlice = createSlice({
   },
 });
 
-export const { setSignedInUser, setLoggedIn } = signInSlice.actions;
+export const { setSignedInUser, setLoggedIn, clearSignedInUser } = signInSlice.actions;
 export const signInReducer = signInSlice.reducer;
 
 export const selectSignIn = (state: { signIn: SignInState }): SignInState => state.signIn;

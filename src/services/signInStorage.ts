@@ -62,6 +62,28 @@ export function removeToken(): Promise<void> {
   return serialWrite(() => secureStorage.removeItem(TOKEN_KEY));
 }
 
+/**
+ * Sign-out: the token and the permission codes go; the remembered sign-in record stays. A token that cannot be
+ * removed is overwritten with the empty text, so that the next start does not resume the session.
+ */
+export function removeSignIn(): Promise<void> {
+  return serialWrite(async () => {
+    let failure: unknown;
+    try {
+      await secureStorage.removeItem(TOKEN_KEY);
+    } catch (error) {
+      failure = error;
+      await secureStorage.setItem(TOKEN_KEY, '').catch(() => {});
+    }
+    try {
+      await keyValueStorage.removeItem(PERMISSIONS_KEY);
+    } catch (error) {
+      failure ??= error;
+    }
+    if (failure !== undefined) throw failure;
+  });
+}
+
 export function savePermissions(codes: PermissionCodeList): Promise<void> {
   return serialWrite(() => keyValueStorage.setItem(PERMISSIONS_KEY, JSON.stringify(codes)));
 }

@@ -60,7 +60,9 @@ describe('SifremiUnuttum', () => {
 
   it.each([
     { name: 'a refusal', reply: { success: false }, alerts: [['İşlem Başarısız.', undefined, undefined, undefined]] },
-    { name: 'a failed request', reply: { status: 500, text: 'down' }, alerts: [] },
+    { name: 'a refusal with a message', reply: { success: false, errorMessage: 'Çok fazla deneme' }, alerts: [['İşlem Başarısız.', 'Çok fazla deneme', undefined, undefined]] },
+    { name: 'a failed request', reply: { status: 500, text: 'down' }, alerts: [['İşlem Başarısız.', 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.', undefined, undefined]] },
+    { name: 'no network', reply: () => { throw new TypeError('Network request failed'); }, alerts: [['İşlem Başarısız.', 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.', undefined, undefined]] },
   ])('stays on $name', async ({ reply, alerts }) => {
     server.on('POST', FORGOT_PATH, reply);
     const { navigation } = await renderForgot();
@@ -80,6 +82,12 @@ describe('SifreOlustur', () => {
     await act(async () => {});
     return view;
   }
+
+  it('opened without its parameters shows the sign-in screen instead of throwing', async () => {
+    const { navigation } = renderScreen(SifreOlustur, { routeName: 'SifreOlustur', below: ['ChooseModule'] });
+    await act(async () => {});
+    expect(stackOf(navigation)).toEqual(['Login']);
+  });
 
   function fill({ email, code = '123456', password = 'Parola&=1', repeat = password }: { email?: string; code?: string; password?: string; repeat?: string }) {
     if (email !== undefined) fireEvent.changeText(fieldByLabel('Eposta Adresinizi Giriniz'), email);
@@ -118,7 +126,8 @@ describe('SifreOlustur', () => {
     { name: 'Islem false', reply: { Sonuc: { Islem: false, Message: 'Kod geçersiz' } }, alert: ['İŞLEM BAŞARISIZ', 'Kod geçersiz'] },
     { name: 'Islem as the text "true"', reply: { Sonuc: { Islem: 'true', Message: 'x' } }, alert: ['İŞLEM BAŞARISIZ', 'x'] },
     { name: 'no Sonuc', reply: { success: false }, alert: ['İşlem Başarısız.', undefined] },
-    { name: 'a failed request', reply: { status: 500, text: '' }, alert: ['İŞLEM BAŞARISIZ', undefined] },
+    { name: 'a failed request', reply: { status: 500, text: '' }, alert: ['İŞLEM BAŞARISIZ', 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.'] },
+    { name: 'a Sonuc that is not a record', reply: { Sonuc: 'tamam' }, alert: ['İşlem Başarısız.', undefined] },
   ])('answers $name', async ({ reply, alert: expected }) => {
     server.on('POST', NEW_PASSWORD_PATH, reply);
     await renderNewPassword();

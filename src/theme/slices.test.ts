@@ -14,8 +14,17 @@ describe('theme slice', () => {
     expect(store.getState().theme).toEqual({ theme: 'default', darkMode: null });
     store.dispatch(changeTheme({ darkMode: true }));
     expect(store.getState().theme).toEqual({ theme: 'default', darkMode: true });
-    store.dispatch(setDefaultTheme(undefined));
+  });
+
+  it('setDefaultTheme sets only while the theme is empty', () => {
+    const store = makeStore();
+    store.dispatch(setDefaultTheme({ theme: 'koyu', darkMode: true }));
     expect(store.getState().theme).toEqual({ theme: 'default', darkMode: null });
+    store.dispatch(changeTheme({ theme: '' }));
+    store.dispatch(setDefaultTheme({ theme: 'koyu', darkMode: true }));
+    expect(store.getState().theme).toEqual({ theme: 'koyu', darkMode: true });
+    store.dispatch(setDefaultTheme({ theme: 'acik' }));
+    expect(store.getState().theme.theme).toBe('koyu');
   });
 });
 

@@ -17,9 +17,11 @@ const themeSlice = createSlice({
       if (action.payload.theme !== undefined) state.theme = action.payload.theme;
       if (action.payload.darkMode !== undefined) state.darkMode = action.payload.darkMode;
     },
+    /** As `changeTheme`, but only while no theme is set. */
     setDefaultTheme(state, action: PayloadAction<ThemeChange | undefined>) {
-      state.theme = action.payload?.theme ?? initialState.theme;
-      state.darkMode = action.payload?.darkMode ?? initialState.darkMode;
+      if (state.theme !== '') return;
+      if (action.payload?.theme !== undefined) state.theme = action.payload.theme;
+      if (action.payload?.darkMode !== undefined) state.darkMode = action.payload.darkMode;
     },
   },
 });

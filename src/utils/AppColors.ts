@@ -41,6 +41,8 @@ export const AppColors = {
   denetimButtonBG: '#C7D7FE',
   sideBarBlue: '#1570EF',
   sideBarActiveBlue: '#444CE7',
+  /** Secondary text on white that still reads at 4.5:1 (gray02 does not). */
+  mutedText: '#666666',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

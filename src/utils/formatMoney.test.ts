@@ -11,7 +11,8 @@ describe('formatMoney', () => {
     { name: 'an exact half rounds up', amount: 0.125, expected: '₺0,13' },
     { name: 'a half that binary floating point stores just below', amount: 1.005, expected: '₺1,01' },
     { name: 'below half rounds down', amount: 2.344, expected: '₺2,34' },
-    { name: 'the sign is taken before rounding', amount: -0.001, expected: '-₺0,00' },
+    { name: 'an amount that rounds to zero has no minus', amount: -0.001, expected: '₺0,00' },
+    { name: 'a minus that survives rounding stays', amount: -0.005, expected: '-₺0,01' },
     { name: 'negative zero has no sign', amount: -0, expected: '₺0,00' },
     { name: 'six-digit whole amount', amount: 100000, expected: '₺100.000,00' },
     { name: 'millions', amount: -1234567.891, expected: '-₺1.234.567,89' },
@@ -34,7 +35,7 @@ describe('formatTurkishNumber', () => {
     { value: 0, signed: '0,00', magnitude: '0,00' },
     { value: 999.5, decimals: 0, signed: '1.000', magnitude: '1.000' },
     { value: 12.3456, decimals: 3, signed: '12,346', magnitude: '12,346' },
-    { value: -0.004, signed: '-0,00', magnitude: '0,00' },
+    { value: -0.004, signed: '0,00', magnitude: '0,00' },
     { value: 99999.995, signed: '100.000,00', magnitude: '100.000,00' },
   ])('$value with $decimals decimals', ({ value, decimals, signed, magnitude }) => {
     expect(formatTurkishNumber(value, decimals)).toBe(signed);

@@ -1,4 +1,4 @@
-import { formatTurkishMagnitude } from './turkishNumber';
+import { formatTurkishMagnitude, showsMinus } from './turkishNumber';
 
 /**
  * An amount as Turkish lira text: 100000.5 -> "₺100.000,50", -12 -> "-₺12,00".
@@ -7,6 +7,6 @@ import { formatTurkishMagnitude } from './turkishNumber';
 export function formatMoney(amount: unknown): string {
   if (amount === null) return '₺0,00';
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
-  const sign = amount < 0 ? '-' : '';
-  return `${sign}₺${formatTurkishMagnitude(amount, 2)}`;
+  const text = formatTurkishMagnitude(amount, 2);
+  return `${showsMinus(amount, text) ? '-' : ''}₺${text}`;
 }

@@ -1,4 +1,4 @@
-import { kademeCevir, kademeRenkBelirle, makeGlobalFunctions, type StageRuleUser } from './stageRules';
+import { contrastRatio, kademeCevir, kademeRenkBelirle, kademeYaziRengi, makeGlobalFunctions, type StageRuleUser } from './stageRules';
 
 const signedIn: StageRuleUser = { KullaniciRol: 1, isAdmin: false };
 
@@ -74,5 +74,26 @@ describe('buttonIsVisible', () => {
     expect(g.buttonAtamaIsVisible(3)).toBe(true);
     expect(g.buttonAtamaIsVisible(4)).toBe(false);
     expect(g.buttonKabulIsVisible(undefined)).toBe(true);
+  });
+});
+
+describe('stage chip text', () => {
+  const stages = ['Havuzda', 'İncelemede', 'Eksikler Bildirildi', 'İade', 'Onaya Hazır', 'Onaylandı, Yazı Bekleniyor',
+    'Onaylandı', 'Saha Kabul', 'Saha Red', 'Ara Verme', 'Kabul Heyeti', 'Bilinmeyen', ' İncelemede'];
+  const hex: Record<string, string> = {
+    cornflowerblue: '#6495ed', gold: '#ffd700', darkorchid: '#9932cc', darkgrey: '#a9a9a9', plum: '#dda0dd',
+    darkolivegreen: '#556b2f', darkturquoise: '#00ced1', aquamarine: '#7fffd4', firebrick: '#b22222',
+    goldenrod: '#daa520', darkseagreen: '#8fbc8f',
+  };
+
+  it.each(stages)('"%s" has text of at least 4.5:1 on its colour', (stage) => {
+    const background = hex[kademeRenkBelirle(stage)];
+    expect(background).toBeDefined();
+    expect(contrastRatio(background as string, kademeYaziRengi(stage))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('"İncelemede" on gold reads in black, "Saha Red" on firebrick in white', () => {
+    expect(kademeYaziRengi('İncelemede')).toBe('#000000');
+    expect(kademeYaziRengi('Saha Red')).toBe('#ffffff');
   });
 });

@@ -52,6 +52,40 @@ export function kademeRenkBelirle(kademe: string | null | undefined): string {
   return lookup(stageColours, kademe) ?? DEFAULT_STAGE_COLOUR;
 }
 
+const chipColourValues: Readonly<Record<string, string>> = {
+  cornflowerblue: '#6495ed',
+  gold: '#ffd700',
+  darkorchid: '#9932cc',
+  darkgrey: '#a9a9a9',
+  plum: '#dda0dd',
+  darkolivegreen: '#556b2f',
+  darkturquoise: '#00ced1',
+  aquamarine: '#7fffd4',
+  firebrick: '#b22222',
+  goldenrod: '#daa520',
+  darkseagreen: '#8fbc8f',
+};
+
+function luminance(hex: string): number {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** WCAG contrast ratio of two "#rrggbb" colours. */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The chip's text colour: white or black, whichever stands out more on the stage's colour. */
+export function kademeYaziRengi(kademe: string | null | undefined): '#ffffff' | '#000000' {
+  const background = chipColourValues[kademeRenkBelirle(kademe)] ?? '#8fbc8f';
+  return contrastRatio(background, '#ffffff') >= contrastRatio(background, '#000000') ? '#ffffff' : '#000000';
+}
+
 function mayManage(user: StageRuleUser): boolean {
   return user.KullaniciRol === 1 || user.isAdmin === true;
 }

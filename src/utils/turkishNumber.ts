@@ -57,11 +57,16 @@ export function formatTurkishMagnitude(value: number, decimals = 2): string {
   return places > 0 ? `${groupThousands(whole)},${fraction}` : groupThousands(whole);
 }
 
+/** True when a value below zero still shows as below zero once rounded: -0.001 reads "0,00", never "-0,00". */
+export function showsMinus(value: number, magnitudeText: string): boolean {
+  return value < 0 && /[1-9]/.test(magnitudeText);
+}
+
 /**
- * `value` in Turkish form with exactly `decimals` decimals; a value below zero keeps its "-"
- * (decided before rounding, so -0.001 gives "-0,00"). Not-finite values give the empty text.
+ * `value` in Turkish form with exactly `decimals` decimals; a value below zero keeps its "-" unless it
+ * rounds to zero. Not-finite values give the empty text.
  */
 export function formatTurkishNumber(value: number, decimals = 2): string {
   const text = formatTurkishMagnitude(value, decimals);
-  return text && value < 0 ? `-${text}` : text;
+  return text && showsMinus(value, text) ? `-${text}` : text;
 }

@@ -290,3 +290,19 @@ export function externalRows(kind: 'proje' | 'kabul') {
     };
   });
 }
+
+/** The sub-projects of a project on the external user's lists that is not a main project (two each). */
+export function externalSubProjects(projeId: number) {
+  const onList = [...externalRows('proje'), ...externalRows('kabul')].find(
+    (row) => row.projeId === projeId && row.basvuruTuru !== 'Ana Proje',
+  );
+  if (!onList) return undefined;
+  return [1, 2].map((n) => ({
+    id: projeId * 10 + n,
+    createTime: `2025-0${n + 2}-1${n}T09:00:00`,
+    projeNumarasi: `${onList.projeNumarasi}-${n}`,
+    projeAdi: `${onList.projeAdi} - Ek ${n}`,
+    bolgeMudurluguAdi: onList.bolgeMudurluguAdi,
+    projeKademeTanimDesc: n === 1 ? 'Onaylandı' : 'İncelemede',
+  }));
+}

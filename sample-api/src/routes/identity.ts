@@ -1,7 +1,7 @@
 import { asRecord, numberField, textField } from '../body';
 import { findUser, registeredDevices, reviewUser, SAMPLE_SMS_CODE, securityInfo } from '../data/identity';
 import { apiFailure, apiReply, type SampleReply } from '../envelopes';
-import { endPendingSignIn, issueAccessToken, pendingUser, startPendingSignIn } from '../sessions';
+import { countWrongCode, endPendingSignIn, issueAccessToken, pendingUser, startPendingSignIn } from '../sessions';
 import type { Route } from './types';
 
 // The sign-in replies carry the token fields beside the `ApiReply` ones.
@@ -22,6 +22,11 @@ function signInReply(fields: { success: boolean; token?: string; accessToken?: s
 }
 
 const WRONG_CREDENTIALS = 'Kullanıcı adı veya şifre hatalı.';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function resetReply(Islem: boolean, Message: string): SampleReply {
+  return { status: 200, body: { Sonuc: { Islem, Message } } };
+}
 
 export const identityRoutes: Route[] = [
   {
@@ -54,10 +59,37 @@ export const identityRoutes: Route[] = [
         return signInReply({ success: false, error: 'Doğrulama süresi doldu. Lütfen tekrar giriş yapınız.' });
       }
       if (textField(body, 'verificationCode') !== SAMPLE_SMS_CODE) {
+        if (!countWrongCode(token)) {
+          return signInReply({ success: false, error: 'Çok sayıda hatalı kod girildi. Lütfen tekrar giriş yapınız.' });
+        }
         return signInReply({ success: false, error: 'Doğrulama kodu hatalı.' });
       }
       endPendingSignIn(token);
       return signInReply({ success: true, accessToken: issueAccessToken(user), message: 'Giriş başarılı.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/apidm/api/Authorize/UserForgotPassword',
+    public: true,
+    // Says the same whether or not the address is known, so that it reveals no accounts.
+    handle: ({ body }) =>
+      EMAIL.test(textField(body, 'email') ?? '')
+        ? apiReply(null)
+        : apiFailure('Geçerli bir e-posta adresi giriniz.'),
+  },
+  {
+    method: 'POST',
+    path: '/SifreOlustur',
+    public: true,
+    // The form text "Email=…&Code=…&Password=…"; the sample reset code is the SMS code.
+    handle: ({ body }) => {
+      const form = new URLSearchParams(typeof body === 'string' ? body : '');
+      const password = form.get('Password') ?? '';
+      if (!EMAIL.test(form.get('Email') ?? '')) return resetReply(false, 'E-posta adresi geçersiz.');
+      if (form.get('Code') !== SAMPLE_SMS_CODE) return resetReply(false, 'Doğrulama kodu hatalı veya süresi dolmuş.');
+      if (password.length < 8) return resetReply(false, 'Şifre en az 8 karakter olmalıdır.');
+      return resetReply(true, 'Şifreniz değiştirildi.');
     },
   },
   {

@@ -14,6 +14,7 @@ import {
   type SampleAcceptanceRow,
   type SampleProjectRow,
 } from '../data/projects';
+import { externalSubProjects } from '../data/acceptances';
 import { apiFailure, apiReply, pagedResult, type SampleReply } from '../envelopes';
 import type { Route, SignedInRequest } from './types';
 
@@ -162,7 +163,11 @@ export const projectRoutes: Route[] = [
   {
     method: 'GET',
     path: '/mobilapi/api/MobilProje/ProjeKirilimlari/:projeId',
-    handle: ({ params }) => apiReply(findListProject(idOf(params.projeId) ?? 0)?.parentList ?? []),
+    handle: ({ params }) => {
+      const id = idOf(params.projeId) ?? 0;
+      // The external user's list opens this by project id alone.
+      return apiReply(findListProject(id)?.parentList ?? externalSubProjects(id) ?? []);
+    },
   },
   {
     method: 'GET',

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 
 import { installFakeServer } from '@test/fakeServer';
 import { filesData } from '@test/platform/files';
@@ -43,6 +43,20 @@ afterEach(() => {
 });
 
 describe('PdfGoster', () => {
+  it('can be left while its file loads: the overlay is no modal and the back button goes back', async () => {
+    server.on('POST', POST_DOWNLOAD_PATH, () => new Promise(() => {}));
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation, UNSAFE_queryAllByType } = await openPdf({ base64Img: 'dosya-anahtari' });
+    expect(screen.getByTestId('loader-image')).toBeTruthy();
+    expect(UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    const handler = addListener.mock.calls.at(-1)?.[1];
+    await act(async () => {
+      handler?.();
+    });
+    expect(stackOf(navigation)).toEqual(['ChooseModule']);
+    addListener.mockRestore();
+  });
+
   it('creates the view one second after opening, with the overlay and the progress box', async () => {
     await openPdf({ base64Img: 'data:application/pdf;base64,JVBERi0=' });
     expect(screen.getByText('Yükleniyor: %0')).toBeTruthy();

@@ -19,7 +19,7 @@ export function PdfGoster({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Loader modalVisible={pdf.overlayVisible} animationType="fade" />
+      <Loader modalVisible={pdf.overlayVisible} animationType="fade" inScreen />
       {pdf.overlayVisible ? <PdfProgressBox progress={pdf.progress} fileSize={pdf.fileSize} /> : null}
       {pdf.failed ? (
         <View style={styles.center}>

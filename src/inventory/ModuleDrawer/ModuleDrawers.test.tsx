@@ -111,26 +111,23 @@ describe('the module list checks', () => {
 });
 
 describe('sign-out', () => {
-  it('removes the token, keeps the permission codes and leaves only "Login"', async () => {
+  it('removes the token and the permission codes and leaves only "Login"', async () => {
     seedToken('abc');
     seedPermissions(['MOBIL-0010']);
     const { navigation } = await open(userReply({}));
     await press('Çıkış Yap');
     expect(secureStorageData().TOKEN).toBeUndefined();
-    expect(keyValueStorageData().USER_PERMISSONS).toBe('["MOBIL-0010"]');
+    expect(keyValueStorageData().USER_PERMISSONS).toBeUndefined();
     expect(stackOf(navigation)).toEqual(['Login']);
   });
 
   it('a failed removal overwrites the token with the empty text and still leaves only "Login"', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     seedToken('abc');
     const removal = jest.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
     const { navigation } = await open(userReply({}));
     await press('Çıkış Yap');
     expect(secureStorageData().TOKEN).toBe('');
     expect(stackOf(navigation)).toEqual(['Login']);
-    expect(errors).toHaveBeenCalledWith('Error clearing token:', expect.any(Error));
     removal.mockRestore();
-    errors.mockRestore();
   });
 });

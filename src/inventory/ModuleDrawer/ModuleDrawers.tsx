@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openRoute, resetTo } from '@/navigation/openRoute';
+import { openRoute } from '@/navigation/openRoute';
+import { signOutToLogin } from '@/navigation/signOut';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { decideCard } from '@/signin';
@@ -14,7 +15,6 @@ import { AppColors, zavelLogo } from '@/utils';
 
 import { MODULE_ROWS } from './drawerRules';
 import type { DrawerConfig } from './drawerRules';
-import { clearSavedToken } from './signOut';
 import { useDrawerSecurity } from './useDrawerSecurity';
 
 type ModuleRoot = (typeof MODULE_ROWS)[number]['root'];
@@ -39,9 +39,8 @@ function makeModuleDrawer({ moduleName, entryLabel, entryRoute }: DrawerConfig) 
       else showAlert(decision.alert);
     }
 
-    async function handleLogout() {
-      await clearSavedToken();
-      resetTo(navigation, 'Login');
+    function handleLogout() {
+      void signOutToLogin(navigation);
     }
 
     const highlighted = lastRoute === entryRoute;

@@ -4,17 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { AppColors } from '@/utils';
 
-import { openRoute } from '../openRoute';
-import { removeSavedToken } from '../signOut';
+import { signOutToLogin } from '../signOut';
 import { HeaderStyles } from './HeaderStyles';
 
-// Goes back to the sign-in screen below (a plain open, not a reset); the saved permission codes stay.
 export function Logout() {
   const navigation = useNavigation();
 
-  async function handleLogout() {
-    await removeSavedToken();
-    openRoute(navigation, 'Login');
+  function handleLogout() {
+    void signOutToLogin(navigation);
   }
 
   return (

@@ -91,18 +91,14 @@ describe.each([PROJECT, ACCEPTANCE])('$route', (kind) => {
     expect(server.lastRequest('POST', kind.send)?.body).toMatchObject({ elektrikMuhendisiKullaniciId: 99 });
   });
 
-  it('a refusal shows the whole reply and stays', async () => {
+  it('a refusal shows the server\'s message, never the raw reply, and stays', async () => {
     const spy = alertSpy();
     server.on('GET', kind.list, candidates(11));
     server.on('POST', kind.send, { success: false, errorMessage: 'Yetki yok' });
     const { navigation, onGoBack } = await open(kind);
     await assign(spy, kind);
-    expect(spy).toHaveBeenCalledWith(
-      'WEB SERVİS HATASI OLUŞTU..{"success":false,"errorMessage":"Yetki yok"}',
-      undefined,
-      undefined,
-      undefined,
-    );
+    expect(spy).toHaveBeenCalledWith('Yetki yok', undefined, undefined, undefined);
+    expect(spy.mock.calls.flat().join(' ')).not.toContain('{');
     expect(stackOf(navigation)).toEqual(['KabulDY', kind.route]);
     expect(onGoBack).not.toHaveBeenCalled();
   });
@@ -150,27 +146,30 @@ describe('with nothing chosen', () => {
 
 describe('failures', () => {
   it.each([
-    { kind: PROJECT, alerts: [] as unknown[][] },
-    { kind: ACCEPTANCE, alerts: [['Hata', 'Veriler yüklenirken bir hata oluştu.', undefined, undefined]] },
-  ])('a failed candidate load on $kind.route leaves the select empty', async ({ kind, alerts }) => {
+    { kind: PROJECT, reply: { status: 500, text: 'bozuk' }, shown: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.' },
+    { kind: ACCEPTANCE, reply: { status: 500, text: 'bozuk' }, shown: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.' },
+    { kind: PROJECT, reply: { success: true, data: { elektrikMuhendisleri: [null, 5, { value: 'x' }] } }, shown: null },
+    { kind: ACCEPTANCE, reply: { success: false }, shown: 'Veriler yüklenirken bir hata oluştu.' },
+  ])('a failed or malformed candidate load on $kind.route leaves the select empty', async ({ kind, reply, shown }) => {
     const spy = alertSpy();
-    server.on('GET', kind.list, { status: 500, text: 'bozuk' });
+    server.on('GET', kind.list, reply);
     await open(kind);
-    expect(spy.mock.calls).toEqual(alerts);
+    expect(spy.mock.calls).toEqual(shown ? [['Hata', shown, undefined, undefined]] : []);
     fireEvent.press(screen.getByText('Seçilmedi...'));
     expect(screen.getByText('Elektrik Mühendisi bulunamadı.')).toBeTruthy();
   });
 
   it.each([
-    { kind: PROJECT, alerts: 0 },
-    { kind: ACCEPTANCE, alerts: 1 },
-  ])('a failed assignment request on $kind.route alerts $alerts time(s) and stays', async ({ kind, alerts }) => {
+    { kind: PROJECT, reply: { status: 502, text: '<html>' }, shown: ['Hata', 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.'] },
+    { kind: ACCEPTANCE, reply: () => { throw new TypeError('Network request failed'); }, shown: ['Hata', 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.'] },
+    { kind: PROJECT, reply: { status: 200, text: 'null' }, shown: ['WEB SERVİS HATASI OLUŞTU..', undefined] },
+  ])('a failed assignment request on $kind.route is told to the user and stays', async ({ kind, reply, shown }) => {
     const spy = alertSpy();
     server.on('GET', kind.list, candidates(11));
-    server.on('POST', kind.send, { status: 502, text: '<html>' });
+    server.on('POST', kind.send, reply);
     const { navigation } = await open(kind);
     await assign(spy, kind);
-    expect(spy.mock.calls.filter((c) => c[0] === 'Hata' && c[1] === 'Atama işlemi sırasında bir hata oluştu.')).toHaveLength(alerts);
+    expect(spy).toHaveBeenLastCalledWith(shown[0], shown[1], undefined, undefined);
     expect(stackOf(navigation)).toEqual(['KabulDY', kind.route]);
   });
 

@@ -1,6 +1,9 @@
 // The candidate list of the assignment screens and the keys they preselect and send.
 
-import type { AssignmentCandidates, EngineerOption } from '@/services';
+import { readShapedRows } from '@/services';
+import type { EngineerOption, WireRecord } from '@/services';
+
+const OPTION_SHAPE = { value: 'number', text: 'text' } as const;
 
 export type SelectionKey = number | string;
 
@@ -12,10 +15,14 @@ export function findNameById(options: EngineerOption[], id: unknown, asText: boo
   return found?.text ?? '';
 }
 
-export function readCandidates(data: Partial<AssignmentCandidates>, asText: boolean): LoadedCandidates {
-  const options = Array.isArray(data.elektrikMuhendisleri) ? data.elektrikMuhendisleri : [];
-  const current = data.elektrikMuhendisiKullaniciId;
-  const assigned = current !== null && current !== undefined && current !== 0;
+export function readCandidates(data: WireRecord, asText: boolean): LoadedCandidates {
+  // Options without a value cannot be chosen; a text missing reads as empty.
+  const options = readShapedRows(data.elektrikMuhendisleri, OPTION_SHAPE)
+    .filter((option) => option.value !== undefined)
+    .map((option) => ({ value: option.value as number, text: option.text ?? '' }));
+  const raw = data.elektrikMuhendisiKullaniciId;
+  const current = typeof raw === 'number' || typeof raw === 'string' ? raw : null;
+  const assigned = current !== null && current !== 0 && current !== '';
   return {
     options,
     selection: assigned ? [asText ? String(current) : current] : [],

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { selectSignIn } from '@/services';
-import type { AssignmentCandidates, EngineerOption } from '@/services';
+import { failureText, isRecord, isSuccess, refusalText, replyData, selectSignIn } from '@/services';
+import type { EngineerOption } from '@/services';
 import { useAppSelector } from '@/store';
 import { debugLog } from '@/utils/debugLog';
 
@@ -12,7 +12,7 @@ import type { SelectionKey } from './assignmentRules';
 export type AssignmentConfig = {
   /** The acceptance screen keeps its keys as text and reports failures to the user. */
   acceptance: boolean;
-  load: (id: number) => Promise<{ data?: Partial<AssignmentCandidates> | null } | null | undefined>;
+  load: (id: number) => Promise<unknown>;
   /** `userId` is the signed-in user, sent as the assigning manager. */
   send: (id: number, selection: SelectionKey[], userId: number | null) => Promise<unknown>;
 };
@@ -36,17 +36,16 @@ export function useAssignment(projeId: number, onGoBack: () => void, goBack: () 
       try {
         const reply = await load(projeId);
         if (!mounted.current) return;
-        // An empty reply ends the acceptance screen's load quietly; the project screen logs it.
-        if ((reply === null || reply === undefined) && acceptance) return;
-        if (!reply?.data) throw new Error(JSON.stringify(reply));
-        const loaded = readCandidates(reply.data, acceptance);
+        const data = replyData(reply);
+        if (!isRecord(data)) throw new Error('assignment reply has no data');
+        const loaded = readCandidates(data, acceptance);
         setOptions(loaded.options);
         setSelection(loaded.selection);
         setCaption(loaded.caption);
       } catch (error) {
         if (!mounted.current) return;
         debugLog('HATA OLUŞTU : ', error);
-        if (acceptance) showAlert('Hata', FAILED_LOAD);
+        showAlert('Hata', failureText(error, FAILED_LOAD));
       } finally {
         if (mounted.current) setLoading(false);
       }
@@ -60,19 +59,19 @@ export function useAssignment(projeId: number, onGoBack: () => void, goBack: () 
   const atamaYap = async () => {
     setSending(true);
     try {
-      const reply = (await send(projeId, selection, KullaniciId)) as { success?: unknown } | null;
-      if (reply === null || reply === undefined) return;
-      if (reply.success === true) {
+      const reply = await send(projeId, selection, KullaniciId);
+      if (isSuccess(reply)) {
         showAlert('ATAMA İŞLEMİ GERÇEKLEŞTİRİLDİ..');
         // Left already: going back now would pop the list itself.
         if (mounted.current) goBack();
         onGoBack();
       } else {
-        showAlert('WEB SERVİS HATASI OLUŞTU..' + JSON.stringify(reply));
+        // The server's own words, never the raw reply; an empty reply is a failure too.
+        showAlert(refusalText(reply, 'WEB SERVİS HATASI OLUŞTU..'));
       }
     } catch (error) {
       debugLog('HATA OLUŞTU : ', error);
-      if (acceptance) showAlert('Hata', FAILED_SEND);
+      showAlert('Hata', failureText(error, FAILED_SEND));
     } finally {
       if (mounted.current) setSending(false);
     }

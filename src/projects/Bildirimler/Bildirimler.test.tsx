@@ -31,13 +31,14 @@ describe('Bildirimler', () => {
     expect(screen.getByText('Size bir proje atandı.')).toBeTruthy();
   });
 
-  it('shows the placeholder until the reply, and keeps it on a refusal', async () => {
+  it('shows the placeholder until the reply, and the failure on a refusal', async () => {
     const reply = deferred<unknown>();
     server.on('GET', PATH, () => reply.promise);
     await open();
     expect(screen.getByText('Veri bulunamadı')).toBeTruthy();
     await act(async () => reply.resolve({ success: false, data: [{ baslik: 'x', okunmaTarihi: '', icerik: '' }] }));
-    expect(screen.getByText('Veri bulunamadı')).toBeTruthy();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
   });
 
   it('takes the hardware back button and lets it go when it closes', async () => {

@@ -4,13 +4,15 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlatListComponent } from '@/components';
-import { ApiService, selectSignIn } from '@/services';
+import { ApiService, isSuccess, readShapedRows, replyData, selectSignIn } from '@/services';
 import type { NotificationItem } from '@/services';
 import { useAppSelector } from '@/store';
 import { AppColors } from '@/utils';
 import { debugLog } from '@/utils/debugLog';
 
 import { listDate } from '../components/projectInfoRules';
+
+const NOTIFICATION_SHAPE = { baslik: 'text', okunmaTarihi: 'text', icerik: 'text' } as const;
 
 // Takes every hardware back press: the header's arrow is the only way out of this screen.
 function handleBackButtonClick(): boolean {
@@ -36,6 +38,7 @@ function renderItem({ item }: { item: NotificationItem }) {
 export function Bildirimler() {
   const { KullaniciId } = useAppSelector(selectSignIn);
   const [rows, setRows] = useState<NotificationItem[]>([]);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
@@ -47,9 +50,18 @@ export function Bildirimler() {
     const getNewData = async () => {
       try {
         const reply = await ApiService.getBildirimler(KullaniciId ?? '');
-        if (alive && reply?.success === true && Array.isArray(reply.data)) setRows(reply.data);
+        if (!alive) return;
+        const data = replyData(reply);
+        if (isSuccess(reply) && Array.isArray(data)) {
+          // Fields of the wrong kind are absent; the row shows them as empty.
+          setRows(readShapedRows(data, NOTIFICATION_SHAPE) as NotificationItem[]);
+        } else {
+          debugLog('HATA OLUŞTU : ', reply);
+          setFailed(true);
+        }
       } catch (error) {
         debugLog('HATA OLUŞTU : ', error);
+        if (alive) setFailed(true);
       }
     };
     void getNewData();
@@ -62,7 +74,7 @@ export function Bildirimler() {
 
   return (
     <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
-      <FlatListComponent data={rows} renderItem={renderItem} style={styles.list} />
+      <FlatListComponent data={rows} renderItem={renderItem} style={styles.list} failed={failed} />
     </SafeAreaView>
   );
 }

@@ -95,12 +95,12 @@ describe('head and sign-out', () => {
     expect(stackOf(navigation)).toEqual(['ChooseModule']);
   });
 
-  it('"Çıkış Yap" removes the token, keeps the codes and leaves only "Login"', async () => {
+  it('"Çıkış Yap" removes the token and the codes and leaves only "Login"', async () => {
     seedToken('abc');
     const { navigation } = await open({ codes: ['MOBIL-0050'] });
     await act(async () => fireEvent.press(screen.getByText('Çıkış Yap')));
     expect(stackOf(navigation)).toEqual(['Login']);
     expect(secureStorageData().TOKEN).toBeUndefined();
-    expect(keyValueStorageData().USER_PERMISSONS).toBe('["MOBIL-0050"]');
+    expect(keyValueStorageData().USER_PERMISSONS).toBeUndefined();
   });
 });

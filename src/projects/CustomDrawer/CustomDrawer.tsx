@@ -68,7 +68,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         <Text style={styles.organization}>{organizationName ?? ''}</Text>
       </View>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
-        <DrawerItemList {...props} />
+        <DrawerItemList {...props} descriptors={readableDescriptors(props.descriptors)} />
         {SECTIONS.filter((section) => sectionShown(section, gate)).map((section) => (
           <DrawerSectionView
             key={section.key}
@@ -87,6 +87,18 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   );
 }
 
+// The default active tint reads at 3.4:1 on its own tinted background; this dark blue reads at 4.5:1 and more.
+const ACTIVE_TINT = '#0d47a1';
+
+function readableDescriptors(descriptors: DrawerContentComponentProps['descriptors']) {
+  return Object.fromEntries(
+    Object.entries(descriptors).map(([key, descriptor]) => [
+      key,
+      { ...descriptor, options: { drawerActiveTintColor: ACTIVE_TINT, ...descriptor.options } },
+    ]),
+  ) as DrawerContentComponentProps['descriptors'];
+}
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
   head: { padding: 20, paddingBottom: 10, borderBottomWidth: 1, borderBottomColor: AppColors.gray01 },
@@ -95,14 +107,15 @@ const styles = StyleSheet.create({
   brand: { marginLeft: 10, marginTop: 5 },
   productRow: { flexDirection: 'row', alignItems: 'center' },
   product: { fontSize: 26, fontWeight: '600', color: AppColors.black },
-  version: { fontSize: 14, color: AppColors.gray02 },
+  version: { fontSize: 14, color: AppColors.mutedText },
   caption: { fontSize: 10, color: AppColors.black },
   user: { marginTop: 10, fontSize: 20, fontWeight: 'bold', color: AppColors.black },
-  organization: { fontSize: 14, color: AppColors.gray02 },
+  organization: { fontSize: 14, color: AppColors.mutedText },
   scroll: { paddingTop: 0 },
   logout: {
     height: 50,
-    backgroundColor: AppColors.gradient2,
+    // White reads at 4.5:1 and more on this blue; gradient2 gives less.
+    backgroundColor: AppColors.sideBarActiveBlue,
     marginHorizontal: 10,
     marginBottom: 10,
     borderRadius: 5,

@@ -84,7 +84,7 @@ describe('DKProjeler', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ KabulId: 41 });
   });
 
-  it('keeps the acceptances on an empty refresh reply while an empty project reply empties the projects', async () => {
+  it('a refresh whose first pages are empty clears both lists', async () => {
     let round = 0;
     server.on('GET', PROJECTS, () => ({ success: true, data: round === 0 ? [row()] : [] }));
     server.on('GET', ACCEPTANCES, () => ({ success: true, data: round === 0 ? [row({ projeAdi: 'Kabul A' })] : [] }));
@@ -95,18 +95,21 @@ describe('DKProjeler', () => {
     expect(screen.getByText(/bir proje bulunmamaktadır/)).toBeTruthy();
     fireEvent.press(screen.getByText('Kabullerim'));
     await settle();
-    expect(screen.getByText('Kabul A')).toBeTruthy();
+    expect(screen.queryByText('Kabul A')).toBeNull();
+    expect(screen.getByText(/bir kabul bulunmamaktadır/)).toBeTruthy();
   });
 
-  it('shows the empty-list text without an alert when a list cannot be read', async () => {
+  it('shows the failure, not the empty-list text, when a list cannot be read', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     server.on('GET', PROJECTS, { status: 200, text: '' });
     server.on('GET', ACCEPTANCES, { success: true });
     await open();
-    expect(screen.getByText(/bir proje bulunmamaktadır/)).toBeTruthy();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText(/bir proje bulunmamaktadır/)).toBeNull();
     fireEvent.press(screen.getByText('Kabullerim'));
     await settle();
-    expect(screen.getByText(/bir kabul bulunmamaktadır/)).toBeTruthy();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText(/bir kabul bulunmamaktadır/)).toBeNull();
     expect(screen.queryByTestId('loader-image')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FlatListComponent, Loader } from '@/components';
+import { FlatListComponent, LoadFailedComponent, Loader } from '@/components';
 import { openRoute, type RootStackScreenProps } from '@/navigation';
-import { ApiService, selectSignIn, type ExternalUserListRow } from '@/services';
+import { ApiService, readShapedRows, replyData, selectSignIn, type ExternalUserListRow } from '@/services';
 import { useAppSelector } from '@/store';
 import { AppColors, debugLog } from '@/utils';
 
@@ -16,6 +16,24 @@ type Props = RootStackScreenProps<'DKProjeler'>;
 const PAGE = 1;
 const PAGE_SIZE = 10;
 
+const EXTERNAL_ROW_SHAPE = {
+  projeId: 'number',
+  projeAdi: 'text',
+  projeNumarasi: 'text',
+  kabulNumarasi: 'text',
+  basvuruTuru: 'text',
+  projeTipiAdi: 'text',
+  bolgeMudurluguAdi: 'text',
+  kademeAdi: 'text',
+} as const;
+
+/** The rows of a list reply, or undefined when it carries no list. */
+function externalRows(reply: unknown): ExternalUserListRow[] | undefined {
+  const data = replyData(reply);
+  // Fields of the wrong kind are absent; the row reads every field as possibly missing.
+  return Array.isArray(data) ? (readShapedRows(data, EXTERNAL_ROW_SHAPE) as ExternalUserListRow[]) : undefined;
+}
+
 export function DKProjeler({ navigation }: Props) {
   const { isAdmin } = useAppSelector(selectSignIn);
   const [projects, setProjects] = useState<ExternalUserListRow[]>([]);
@@ -23,6 +41,7 @@ export function DKProjeler({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [modes, setModes] = useState<ExternalMode[] | null>(null);
   const [mode, setMode] = useState<ExternalMode>('proje');
+  const [failed, setFailed] = useState<ExternalMode[]>([]);
   const mounted = useRef(true);
 
   const fetchLists = (offered: ExternalMode[]) => {
@@ -31,25 +50,23 @@ export function DKProjeler({ navigation }: Props) {
     const done = () => {
       if (mounted.current) setBusy(false);
     };
-    if (offered.includes('proje')) {
-      ApiService.GetDisKullaniciProjeler(PAGE, PAGE_SIZE)
+    const load = (list: ExternalMode, request: () => Promise<unknown>, show: (rows: ExternalUserListRow[]) => void) =>
+      request()
         .then((reply) => {
-          if (!Array.isArray(reply?.data)) throw new Error('project list reply has no data');
-          if (mounted.current) setProjects(reply.data);
+          const rows = externalRows(reply);
+          if (!rows) throw new Error('list reply has no data');
+          if (!mounted.current) return;
+          // The first page replaces the rows, even when it is empty.
+          show(rows);
+          setFailed((lists) => lists.filter((other) => other !== list));
         })
-        .catch((error: unknown) => debugLog('HATA OLUŞTU : ', error))
-        .finally(done);
-    }
-    if (offered.includes('kabul')) {
-      ApiService.GetDisKullaniciKabuller(PAGE, PAGE_SIZE)
-        .then((reply) => {
-          if (!Array.isArray(reply?.data)) throw new Error('acceptance list reply has no data');
-          // An empty acceptance reply keeps the rows shown before.
-          if (mounted.current && reply.data.length > 0) setAcceptances(reply.data);
+        .catch((error: unknown) => {
+          debugLog('HATA OLUŞTU : ', error);
+          if (mounted.current) setFailed((lists) => (lists.includes(list) ? lists : [...lists, list]));
         })
-        .catch((error: unknown) => debugLog('HATA OLUŞTU : ', error))
         .finally(done);
-    }
+    if (offered.includes('proje')) load('proje', () => ApiService.GetDisKullaniciProjeler(PAGE, PAGE_SIZE), setProjects);
+    if (offered.includes('kabul')) load('kabul', () => ApiService.GetDisKullaniciKabuller(PAGE, PAGE_SIZE), setAcceptances);
   };
 
   useEffect(() => {
@@ -81,6 +98,7 @@ export function DKProjeler({ navigation }: Props) {
   const offered = modes ?? [];
   const shownMode = offered.includes(mode) ? mode : null;
   const rows = shownMode === 'proje' ? projects : acceptances;
+  const shownFailed = shownMode !== null && failed.includes(shownMode);
 
   const renderHeader = () =>
     shownMode && (
@@ -88,7 +106,8 @@ export function DKProjeler({ navigation }: Props) {
         <View style={styles.titleCard}>
           <Text style={styles.title}>{shownMode === 'proje' ? 'Projelerim' : 'Kabullerim'}</Text>
         </View>
-        {rows.length === 0 && <Text style={styles.emptyText}>{EMPTY_TEXTS[shownMode]}</Text>}
+        {rows.length === 0 && shownFailed ? <LoadFailedComponent /> : null}
+        {rows.length === 0 && !shownFailed ? <Text style={styles.emptyText}>{EMPTY_TEXTS[shownMode]}</Text> : null}
       </View>
     );
 
@@ -102,7 +121,7 @@ export function DKProjeler({ navigation }: Props) {
             renderItem={renderRow}
             showEmpty={false}
             refreshing={busy}
-            onRefresh={shownMode === 'proje' ? () => fetchLists(offered) : undefined}
+            onRefresh={shownMode === 'proje' || shownFailed ? () => fetchLists(offered) : undefined}
             ListHeaderComponent={renderHeader()}
           />
         )}

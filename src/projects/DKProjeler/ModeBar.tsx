@@ -16,7 +16,8 @@ const BUTTONS = {
 /** The bottom bar that switches between the two lists. */
 export function ModeBar({ modes, onChange }: Props) {
   return (
-    <LinearGradient colors={['#5B86E5', '#36D1DC']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
+    // White labels read at 4.5:1 and more on both ends.
+    <LinearGradient colors={['#1565c0', '#00796b']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
       {modes.map((mode) => (
         <Pressable key={mode} accessibilityRole="button" style={styles.button} onPress={() => onChange(mode)}>
           <MaterialIcons name={BUTTONS[mode].icon} size={25} color={AppColors.white} />

@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: normalize(6) },
   entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: normalize(6) },
   swatch: { width: normalize(12), height: normalize(12), borderRadius: 999, marginRight: normalize(4) },
-  label: { fontSize: normalize(12), color: AppColors.gray02 },
+  label: { fontSize: normalize(12), color: AppColors.mutedText },
 });

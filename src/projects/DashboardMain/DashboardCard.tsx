@@ -32,7 +32,8 @@ export function DashboardCard({ title, count, icon, gradient, items, onItemPress
             {index > 0 ? <View style={styles.line} /> : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${title} ${item.label}`}
+              // Named by its visible text, as voice control expects; the card's title is the hint.
+              accessibilityHint={title}
               onPress={() => onItemPress(item.label)}
               style={styles.row}
             >

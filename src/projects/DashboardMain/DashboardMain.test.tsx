@@ -30,6 +30,13 @@ async function open({ parentOrganizationId = 1 } = {}) {
 
 const total = (title: string) => screen.getByLabelText(`${title} toplam`);
 
+/** A card's counter row: a button named by its own text, under the card's title. */
+const counter = (title: string, label: string) => {
+  const row = screen.getAllByHintText(title).find((button) => within(button).queryByText(label, { exact: true }));
+  if (!row) throw new Error(`no row ${label} on ${title}`);
+  return row;
+};
+
 /** The values written on a chart's slices; a slice of 0 is not drawn. */
 const sliceTexts = (chart: string) =>
   within(screen.getByLabelText(chart))
@@ -54,7 +61,7 @@ describe('counters', () => {
     expect(within(total('Atama Bekleyen Kabuller')).getByText('4')).toBeTruthy();
     expect(within(total('Onay Bekleyen Projeler')).getByText('1')).toBeTruthy();
     expect(within(total('Onay Bekleyen Kabuller')).getByText('6')).toBeTruthy();
-    expect(screen.getByLabelText('Atama Bekleyen Projeler TİP')).toHaveTextContent('TİP2');
+    expect(counter('Atama Bekleyen Projeler', 'TİP')).toHaveTextContent('TİP2');
     expect(screen.getByText('Kalan Bakiye: 1.234,50')).toBeTruthy();
     expect(screen.getByText(ATAMA_CHART)).toBeTruthy();
     expect(screen.getByText(ONAY_CHART)).toBeTruthy();
@@ -100,20 +107,36 @@ describe('counters', () => {
     server.on('GET', INFO, { status: 500, body: { success: false } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(within(total('Onay Bekleyen Kabuller')).getByText('9')).toBeTruthy();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
     // The pull reloads the counters, not the balance.
     expect(server.requestsTo('GET', BALANCE)).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'no network', reply: () => Promise.reject(new TypeError('Network request failed')) },
+    { name: 'an HTML page', reply: { status: 502, text: '<html>Bad gateway</html>' } },
+    { name: 'data that is not a record', reply: { success: true, data: [1, 2] } },
+  ])('says the counters could not be loaded on $name, and a good reload clears it', async ({ reply }) => {
+    server.on('GET', INFO, reply);
+    await open();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText(/Bad gateway/)).toBeNull();
+    server.on('GET', INFO, { success: true, data: { atamaBekleyenProjeSayisiLUY: 2 } });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByText('Veriler alınamadı.')).toBeNull();
+    expect(within(total('Atama Bekleyen Projeler')).getByText('2')).toBeTruthy();
   });
 
   it('a counter row opens the list of its kind and code under the card title', async () => {
     server.on('GET', INFO, { success: true, data: {} });
     const { navigation } = await open();
-    fireEvent.press(screen.getByLabelText('Onay Bekleyen Kabuller TKN Y.'));
+    fireEvent.press(counter('Onay Bekleyen Kabuller', 'TKN Y.'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'KabulDY',
       params: { name: 'Onay Bekleyen Kabuller', Kategori: 60, Screen: 'KabulOnayDY' },
     });
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByLabelText('Atama Bekleyen Projeler TİP'));
+    fireEvent.press(counter('Atama Bekleyen Projeler', 'TİP'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Atama Bekleyen Projeler', Kategori: 50, Screen: 'ProjelerAtama' });
   });
 });
@@ -140,6 +163,9 @@ describe('balance', () => {
     [0, '0,00'],
     [1234.5, '1.234,50'],
     [-1000000.005, '-1.000.000,01'],
+    [-0.004, '0,00'],
+    [-0, '0,00'],
+    [-0.005, '-0,01'],
   ])('%p reads %s', (value, text) => {
     expect(balanceText(value)).toBe(text);
   });

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailedComponent } from '@/components';
 // The navigation index pulls in the navigator, which imports this module: take the helper from its file.
 import { openRoute } from '@/navigation/openRoute';
 import { selectSignIn } from '@/services';
@@ -18,6 +19,9 @@ import type { ChartSlice, DashboardCardSpec } from './dashboardRules';
 import { DONUT, normalize } from './DashboardStyles';
 import { useDashboard } from './useDashboard';
 
+// White text reads at 4.5:1 and more on both ends.
+const BALANCE_GRADIENT: [string, string] = ['#1565c0', '#00695c'];
+
 const ATAMA_LEGEND: LegendEntry[] = [
   { label: 'Proje', color: AppColors.pieRed },
   { label: 'Kabul', color: AppColors.pieBlue },
@@ -30,7 +34,7 @@ const ONAY_LEGEND: LegendEntry[] = [
 export function DashboardMain() {
   const navigation = useNavigation();
   const { parentOrganizationId } = useAppSelector(selectSignIn);
-  const { counters, balance, fetchCounters } = useDashboard(parentOrganizationId);
+  const { counters, balance, failed, fetchCounters } = useDashboard(parentOrganizationId);
   const [refreshing, setRefreshing] = useState(false);
   const charts = buildCharts(counters);
 
@@ -58,6 +62,7 @@ export function DashboardMain() {
       contentContainerStyle={styles.page}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
     >
+      {failed ? <LoadFailedComponent message="Sayılar alınamadı; yenilemek için sayfayı aşağı çekin." /> : null}
       <View style={styles.cards}>
         {DASHBOARD_CARDS.map((card) => (
           <DashboardCard
@@ -73,7 +78,7 @@ export function DashboardMain() {
       </View>
       {parentOrganizationId !== 0 ? (
         <Pressable accessibilityRole="button" onPress={() => openRoute(navigation, 'AvansHareketleri')}>
-          <LinearGradient colors={[AppColors.gradient2, AppColors.gradient1]} style={styles.balance}>
+          <LinearGradient colors={BALANCE_GRADIENT} style={styles.balance}>
             <Text style={styles.balanceText}>{`Kalan Bakiye: ${balance}`}</Text>
           </LinearGradient>
         </Pressable>
@@ -95,5 +100,5 @@ const styles = StyleSheet.create({
   balanceText: { color: AppColors.white, fontSize: normalize(14), fontWeight: 'bold', textAlign: 'center' },
   charts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: normalize(10) },
   chart: { width: '48%', alignItems: 'center', marginBottom: normalize(10) },
-  chartTitle: { fontSize: normalize(12), color: AppColors.gray02, textAlign: 'center', marginBottom: normalize(6) },
+  chartTitle: { fontSize: normalize(12), color: AppColors.mutedText, textAlign: 'center', marginBottom: normalize(6) },
 });

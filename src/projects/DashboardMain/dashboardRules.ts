@@ -19,8 +19,9 @@ export type DashboardCardSpec = {
   screen: string;
 };
 
-const ATAMA_GRADIENT: [string, string] = ['#f12711', '#f5af19'];
-const ONAY_GRADIENT: [string, string] = ['#11998e', '#38ef7d'];
+// White text reads at 4.5:1 and more on every shade of these.
+const ATAMA_GRADIENT: [string, string] = ['#b3261e', '#a84300'];
+const ONAY_GRADIENT: [string, string] = ['#00695c', '#1b7a3a'];
 
 export const DASHBOARD_CARDS: DashboardCardSpec[] = [
   {

@@ -1,21 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiService } from '@/services';
-import { formatTurkishMagnitude, formatTurkishNumber } from '@/utils';
+import { ApiService, isRecord, replyData } from '@/services';
+import { formatTurkishNumber } from '@/utils';
 import { debugLog } from '@/utils/debugLog';
 
 import { EMPTY_COUNTERS, readCounters } from './dashboardRules';
 import type { DashboardCounters } from './dashboardRules';
 
-/** The balance without the lira sign; a value below zero keeps its minus. */
+/** The balance without the lira sign; a value below zero keeps its minus, one that rounds to zero has none. */
 export function balanceText(kalanBakiye: number): string {
-  return kalanBakiye < 0 ? formatTurkishNumber(kalanBakiye, 2) : formatTurkishMagnitude(kalanBakiye, 2);
+  return formatTurkishNumber(kalanBakiye, 2);
 }
 
 async function loadCounters(): Promise<DashboardCounters | undefined> {
   try {
     const reply = await ApiService.getDashboardInfo();
-    return reply?.data && typeof reply.data === 'object' ? readCounters(reply.data) : undefined;
+    const data = replyData(reply);
+    if (isRecord(data)) return readCounters(data);
+    debugLog('HATA OLUŞTU : ', reply);
+    return undefined;
   } catch (error) {
     debugLog('HATA OLUŞTU : ', error);
     return undefined;
@@ -37,6 +40,8 @@ async function loadBalance(organizationId: number | null): Promise<string | unde
 export function useDashboard(parentOrganizationId: number | null) {
   const [counters, setCounters] = useState<DashboardCounters>(EMPTY_COUNTERS);
   const [balance, setBalance] = useState<string>('0');
+  // The last counters load failed: the cards' zeros are not the server's.
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
 
@@ -44,7 +49,9 @@ export function useDashboard(parentOrganizationId: number | null) {
   const fetchCounters = useCallback(() => {
     const id = ++latest.current;
     void loadCounters().then((loaded) => {
-      if (loaded && id === latest.current && mounted.current) setCounters(loaded);
+      if (id !== latest.current || !mounted.current) return;
+      setFailed(!loaded);
+      if (loaded) setCounters(loaded);
     });
   }, []);
 
@@ -61,5 +68,5 @@ export function useDashboard(parentOrganizationId: number | null) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { counters, balance, fetchCounters };
+  return { counters, balance, failed, fetchCounters };
 }

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FlatListComponent } from '@/components';
-import { ApiService } from '@/services';
-import { debugLog } from '@/utils';
+import { ApiService, replyData } from '@/services';
+import { AppColors, debugLog } from '@/utils';
 
 import type { DetailTabParams } from '../types';
-import { assignedBy, assignedName, assignedOn, type AssignmentHistoryEntry } from './historyRules';
+import { assignedBy, assignedName, assignedOn, assignmentEntries, type AssignmentHistoryEntry } from './historyRules';
 
 type Props = { route: { params: DetailTabParams } };
 
@@ -27,20 +27,29 @@ function renderEntry({ item }: { item: AssignmentHistoryEntry }) {
 export function KullaniciGecmisi({ route }: Props) {
   const { KabulId } = route.params;
   const [entries, setEntries] = useState<AssignmentHistoryEntry[] | undefined>([]);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
     ApiService.getKullaniciGecmisi(KabulId)
       .then((reply) => {
-        if (live) setEntries(Array.isArray(reply?.data) ? (reply.data as AssignmentHistoryEntry[]) : undefined);
+        if (!live) return;
+        const data = replyData(reply);
+        setEntries(Array.isArray(data) ? assignmentEntries(data) : []);
+        setFailed(!Array.isArray(data));
       })
-      .catch((error: unknown) => debugLog('HATA OLUŞTU : ', error));
+      .catch((error: unknown) => {
+        debugLog('HATA OLUŞTU : ', error);
+        if (!live) return;
+        setEntries([]);
+        setFailed(true);
+      });
     return () => {
       live = false;
     };
   }, [KabulId]);
 
-  return <FlatListComponent data={entries} renderItem={renderEntry} style={styles.list} />;
+  return <FlatListComponent data={entries} failed={failed} renderItem={renderEntry} style={styles.list} />;
 }
 
 const styles = StyleSheet.create({
@@ -55,6 +64,6 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', color: 'black' },
-  by: { color: 'gray' },
+  by: { color: AppColors.mutedText },
   on: { color: 'crimson' },
 });

@@ -1,27 +1,32 @@
 import { useEffect, useState } from 'react';
 
-import { ApiService } from '@/services';
+import { ApiService, replyData } from '@/services';
 import { debugLog } from '@/utils';
 
 import type { DetailTabParams } from '../types';
-import { toTimelineItems, type ProcessHistoryEntry } from './historyRules';
+import { processEntries, toTimelineItems } from './historyRules';
 import { Timeline, type TimelineItem } from './Timeline';
 
 type Props = { route: { params: DetailTabParams } };
 
-type Loader = (id: number) => Promise<{ data?: unknown } | null | undefined>;
+type Loader = (id: number) => Promise<unknown>;
 
 function useProcessHistory(id: number, load: Loader) {
   const [items, setItems] = useState<TimelineItem[]>([]);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
     load(id)
       .then((reply) => {
-        if (!Array.isArray(reply?.data)) throw new Error('history is not a list');
-        if (live) setItems(toTimelineItems(reply.data as ProcessHistoryEntry[]));
+        const data = replyData(reply);
+        if (!Array.isArray(data)) throw new Error('history is not a list');
+        if (live) setItems(toTimelineItems(processEntries(data)));
       })
-      .catch((error: unknown) => debugLog('HATA OLUŞTU : ', error));
+      .catch((error: unknown) => {
+        debugLog('HATA OLUŞTU : ', error);
+        if (live) setFailed(true);
+      });
     return () => {
       live = false;
     };
@@ -29,15 +34,15 @@ function useProcessHistory(id: number, load: Loader) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return items;
+  return { items, failed };
 }
 
 export function ProjeSureci({ route }: Props) {
-  const items = useProcessHistory(route.params.KabulId, (id) => ApiService.getProjeTarihcesi(id));
-  return <Timeline data={items} />;
+  const { items, failed } = useProcessHistory(route.params.KabulId, (id) => ApiService.getProjeTarihcesi(id));
+  return <Timeline data={items} failed={failed} />;
 }
 
 export function KabulSureci({ route }: Props) {
-  const items = useProcessHistory(route.params.KabulId, (id) => ApiService.getKabulTarihcesi(id));
-  return <Timeline data={items} />;
+  const { items, failed } = useProcessHistory(route.params.KabulId, (id) => ApiService.getKabulTarihcesi(id));
+  return <Timeline data={items} failed={failed} />;
 }

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailedComponent } from '@/components';
 import { AppColors } from '@/utils';
 
 export type TimelineItem = {
@@ -34,7 +35,8 @@ function renderItem({ item, index }: { item: TimelineItem; index: number }, coun
 }
 
 /** A vertical timeline: time on the left, a circle with a dot on the line, title and description on the right. */
-export function Timeline({ data }: { data: TimelineItem[] }) {
+export function Timeline({ data, failed = false }: { data: TimelineItem[]; failed?: boolean }) {
+  if (failed && data.length === 0) return <LoadFailedComponent message="Sekmeyi yeniden açarak tekrar deneyebilirsiniz." />;
   return (
     <FlatList
       style={styles.list}
@@ -51,7 +53,8 @@ const styles = StyleSheet.create({
   timeColumn: { width: 100, minWidth: 100, alignItems: 'center' },
   time: {
     textAlign: 'center',
-    color: AppColors.white,
+    // Black reads at 4.5:1 and more on this pink; white does not.
+    color: AppColors.black,
     backgroundColor: AppColors.pink,
     padding: 4,
     borderRadius: 15,
@@ -69,5 +72,5 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 2 },
   details: { flex: 1, paddingLeft: 10 },
   title: { color: AppColors.black, fontWeight: 'bold' },
-  description: { color: AppColors.gray02, paddingBottom: 20 },
+  description: { color: AppColors.mutedText, paddingBottom: 20 },
 });

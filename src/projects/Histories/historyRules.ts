@@ -1,3 +1,4 @@
+import { readShapedRows } from '@/services';
 import type {
   AssignmentHistoryEntry as AssignmentRecord,
   ProcessHistoryEntry as ProcessRecord,
@@ -11,6 +12,13 @@ import type { TimelineItem } from './Timeline';
 type Loose<T> = { [K in keyof T]?: T[K] | null };
 export type ProcessHistoryEntry = Loose<ProcessRecord>;
 export type AssignmentHistoryEntry = Loose<AssignmentRecord>;
+
+const PROCESS_SHAPE = { islemTarihi: 'text', aciklama: 'text', kullaniciAdi: 'text' } as const;
+const ASSIGNMENT_SHAPE = { adi: 'text', soyadi: 'text', atayanNameSurname: 'text', atamaTarihi: 'text' } as const;
+
+/** The entries of a history reply's `data`: rows that are not records go, fields of the wrong kind are absent. */
+export const processEntries = (data: unknown): ProcessHistoryEntry[] => readShapedRows(data, PROCESS_SHAPE);
+export const assignmentEntries = (data: unknown): AssignmentHistoryEntry[] => readShapedRows(data, ASSIGNMENT_SHAPE);
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

@@ -103,6 +103,9 @@ export function KabulAtamaBekleyenler({ route }: Props) {
         renderItem={renderItem}
         onEndReached={list.fetchResult}
         refreshing={list.busy}
+        failed={list.failed}
+        // Pulling reloads a list whose load failed.
+        onRefresh={list.failed ? list.refreshData : undefined}
       />
     </View>
   );

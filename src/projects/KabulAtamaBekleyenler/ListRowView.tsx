@@ -23,8 +23,10 @@ type Props = {
 
 export function ListRowView({ row, lines, stage, typeUnderLogo, actions, onOpen, onApprove, onAssign, onSubItems }: Props) {
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Kayıt ${row.id}`}>
-      <View style={styles.row}>
+    <View>
+      {/* The row's text opens the record; its buttons stand beside it, not inside it. */}
+      {/* Named by its own text, which a screen reader reads out. */}
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.row}>
         <View style={styles.left}>
           <Image source={dagitimImages.logoReq(row.bolgeMudurluguAdi)} style={styles.logo} resizeMode="stretch" />
           {typeUnderLogo !== null ? <Text style={styles.type}>{typeUnderLogo}</Text> : null}
@@ -35,7 +37,9 @@ export function ListRowView({ row, lines, stage, typeUnderLogo, actions, onOpen,
               {line.text}
             </Text>
           ))}
-          <View style={styles.actions}>
+        </View>
+      </Pressable>
+      <View style={styles.actions}>
             <StageChip stage={stage} />
             {actions.approve ? (
               <RowIconButton label="Onayla" color="darkseagreen" onPress={onApprove}>
@@ -53,21 +57,28 @@ export function ListRowView({ row, lines, stage, typeUnderLogo, actions, onOpen,
               </RowIconButton>
             ) : null}
             <DetailButton onPress={onOpen} />
-          </View>
-        </View>
       </View>
       <RowSeparator />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10 },
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 10 },
   left: { width: 60, alignItems: 'center', marginRight: 10 },
   logo: { width: 60, height: 60 },
   type: { color: AppColors.black, textAlign: 'center', fontSize: 11, marginTop: 4 },
   right: { flex: 1 },
   bold: { fontWeight: 'bold', color: AppColors.black, marginBottom: 2 },
-  grey: { color: AppColors.gray02, marginBottom: 2 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
+  grey: { color: AppColors.mutedText, marginBottom: 2 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 6,
+    marginLeft: 80,
+    marginRight: 10,
+    marginBottom: 10,
+  },
 });

@@ -1,18 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiService } from '@/services';
+import { ApiService, isRecord, replyData } from '@/services';
 import { debugLog } from '@/utils/debugLog';
 
 import { screenFamily } from '../screenCodes';
-import type { ListScreenStatics } from '../screenCodes';
+import type { ListScreenStatics, ScreenFamily } from '../screenCodes';
+import { toListRows } from '../types';
 import type { ListRow } from '../types';
 import { MIN_ROWS_FOR_NEXT_PAGE, PAGE_SIZE, SEARCH_STOPS_PAGING_AT, searchPageSize } from './listRules';
 
 type LoadKind = 'first' | 'next' | 'search';
 
-function pageRows(reply: unknown): ListRow[] | undefined {
-  const data = (reply as { data?: { result?: unknown } } | null | undefined)?.data;
-  return Array.isArray(data?.result) ? (data.result as ListRow[]) : undefined;
+/** The page's rows, or undefined when the reply carries no list of rows (a refusal, a malformed reply). */
+function pageRows(reply: unknown, family: ScreenFamily | undefined): ListRow[] | undefined {
+  const data = replyData(reply);
+  return isRecord(data) && Array.isArray(data.result) ? toListRows(data.result, family) : undefined;
 }
 
 /**
@@ -24,6 +26,8 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
   const [busy, setBusy] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [showingSearch, setShowingSearch] = useState(false);
+  // The last first page or search failed: the list shows the failure, never "no data".
+  const [failed, setFailed] = useState(false);
 
   const latest = useRef(0);
   const pageNumber = useRef(1);
@@ -59,9 +63,10 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
       try {
         const reply = await request(acceptance, page, size, search);
         if (id !== latest.current || !mounted.current) return;
-        const found = pageRows(reply);
+        const found = pageRows(reply, family);
         if (!found) {
           debugLog('HATA OLUŞTU : ', reply);
+          if (kind !== 'next') setFailed(true);
           return;
         }
         if (kind === 'next') {
@@ -71,11 +76,14 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
           }
         } else {
           setRows(found);
+          setFailed(false);
           setShowingSearch(kind === 'search');
           pageNumber.current = kind === 'search' ? 1 : 2;
         }
       } catch (error) {
-        if (id === latest.current && mounted.current) debugLog('HATA OLUŞTU : ', error);
+        if (id !== latest.current || !mounted.current) return;
+        debugLog('HATA OLUŞTU : ', error);
+        if (kind !== 'next') setFailed(true);
       } finally {
         if (id === latest.current && mounted.current) {
           busyNow.current = false;
@@ -83,7 +91,7 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
         }
       }
     },
-    [request, statics.getAramaSonucUrl, statics.getNewDataUrl],
+    [family, request, statics.getAramaSonucUrl, statics.getNewDataUrl],
   );
 
   /** Page 1 without a search; it supersedes whatever is still on its way. */
@@ -113,5 +121,5 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
     void run('search', 1, searchPageSize(family), searchText);
   }, [family, refreshData, run, searchText]);
 
-  return { rows, busy, searchText, refreshData, fetchResult, changeSearchText, letsSearch };
+  return { rows, busy, failed, searchText, refreshData, fetchResult, changeSearchText, letsSearch };
 }

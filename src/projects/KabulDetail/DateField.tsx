@@ -25,7 +25,8 @@ export function DateField({ caption, value, onConfirm }: Props) {
       <Text style={DetailStyles.modalDatePickerButtonTextBlack}>{caption}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        // The caption, then the date it shows: the visible text is part of the name.
+        accessibilityLabel={`${caption} ${pickedDateText(value)}`}
         style={DetailStyles.datePicker}
         onPress={() => setOpen(true)}
       >

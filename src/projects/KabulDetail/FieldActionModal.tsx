@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DetailStyles } from '@/components';
+import { AppModal, DetailStyles } from '@/components';
 
 type Props = {
   visible: boolean;
@@ -16,7 +16,7 @@ type Props = {
 /** A centred dialog on a dimmed screen, ending with "Kapat" and the action's button. */
 export function FieldActionModal({ visible, actionLabel, actionColor, onAction, onClose, disabled, children }: Props) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={DetailStyles.centeredView}>
         <View style={DetailStyles.modalView}>
           <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
@@ -35,7 +35,7 @@ export function FieldActionModal({ visible, actionLabel, actionColor, onAction, 
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -6,6 +6,7 @@ import { AppColors } from '@/utils';
 import { ModalTextField } from '../components/ModalTextField';
 import { DateField } from './DateField';
 import { FieldActionModal } from './FieldActionModal';
+import { FIELD_ACTION_BLUE, FIELD_ACTION_DARK_BLUE } from './kabulBilgileriRules';
 import type { FieldActionForm } from './useFieldActionForm';
 
 type ModalProps = {
@@ -33,7 +34,7 @@ const frame = ({ visible, busy, onClose, onSend }: ModalProps, actionLabel: stri
 export function AraVermeModal(props: ModalProps) {
   const { form } = props;
   return (
-    <FieldActionModal {...frame(props, 'Ara Ver', AppColors.lightBlue2)}>
+    <FieldActionModal {...frame(props, 'Ara Ver', FIELD_ACTION_BLUE)}>
       <DateField caption="Ara Verme Başlangıç Tarihi" value={form.firstDate} onConfirm={form.confirmFirstDate} />
       <DateField caption="Ara Verme Bitiş Tarihi" value={form.secondDate} onConfirm={form.confirmSecondDate} />
       <Text style={DetailStyles.modalDatePickerButtonTextBlack}>Ara Verme Süresi</Text>
@@ -64,7 +65,7 @@ export function AraVermeModal(props: ModalProps) {
 export function SahaKabulModal(props: ModalProps) {
   const { form } = props;
   return (
-    <FieldActionModal {...frame(props, 'Saha Kabul', AppColors.lightBlue)}>
+    <FieldActionModal {...frame(props, 'Saha Kabul', FIELD_ACTION_DARK_BLUE)}>
       <DateField caption="Kabul Tarihi" value={form.acceptanceDate} onConfirm={form.setAcceptanceDate} />
       <TextEntry label="Açıklama" value={form.aciklama} onChangeText={form.setAciklama} />
     </FieldActionModal>
@@ -74,7 +75,7 @@ export function SahaKabulModal(props: ModalProps) {
 export function SahaRedModal(props: ModalProps) {
   const { form } = props;
   return (
-    <FieldActionModal {...frame(props, 'Saha Red', AppColors.lightBlue2)}>
+    <FieldActionModal {...frame(props, 'Saha Red', FIELD_ACTION_BLUE)}>
       <DateField caption="Red Tarihi" value={form.firstDate} onConfirm={form.confirmFirstDate} />
       <DateField caption="Red Yazısı Belge Net Tarihi" value={form.secondDate} onConfirm={form.confirmSecondDate} />
       <TextEntry label="Red Yazısı Belge Net No" value={form.redYazisiEnvisionNo} onChangeText={form.setRedYazisiEnvisionNo} />

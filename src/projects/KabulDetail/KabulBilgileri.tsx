@@ -2,19 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '@/components';
+import { LoadFailedComponent, Loader } from '@/components';
 import { openRoute } from '@/navigation';
 import { showAlert } from '@/platform/alert';
-import { ApiService, selectSignIn } from '@/services';
+import { ApiService, failureText, replyData, selectSignIn } from '@/services';
 import { useAppSelector } from '@/store';
 import { AppColors, debugLog } from '@/utils';
 
 import { DetailRowsCard } from '../components/DetailRows';
+import { toAcceptanceDetail } from '../types';
 import type { AcceptanceInfo, AcceptanceProject, DetailTabParams, FieldActionReply } from '../types';
 import { AraVermeModal, SahaKabulModal, SahaRedModal } from './FieldActionModals';
 import {
   acceptanceInfoRows,
   allowedFieldActions,
+  FIELD_ACTION_BLUE,
+  FIELD_ACTION_DARK_BLUE,
+  FIELD_ACTION_RED,
   fieldActionOutcome,
   fieldActionTexts,
   wireDate,
@@ -28,10 +32,12 @@ type Props = {
   afterActionRoute?: 'Root' | 'DKProjeler';
 };
 
+const LOAD_AGAIN_TEXT = 'Kaydı yeniden açarak tekrar deneyebilirsiniz.';
+
 const buttons: Record<FieldAction, { label: string; color: string }> = {
-  araVerme: { label: 'Ara Verme', color: AppColors.lightBlue2 },
-  sahaRed: { label: 'Saha Red', color: 'red' },
-  sahaKabul: { label: 'Saha Kabul', color: AppColors.lightBlue },
+  araVerme: { label: 'Ara Verme', color: FIELD_ACTION_BLUE },
+  sahaRed: { label: 'Saha Red', color: FIELD_ACTION_RED },
+  sahaKabul: { label: 'Saha Kabul', color: FIELD_ACTION_DARK_BLUE },
 };
 
 export function KabulBilgileri({ route, afterActionRoute = 'Root' }: Props) {
@@ -44,6 +50,7 @@ export function KabulBilgileri({ route, afterActionRoute = 'Root' }: Props) {
   const [project, setProject] = useState<AcceptanceProject>({});
   const [permissionCodes, setPermissionCodes] = useState<string[]>([]);
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [openModal, setOpenModal] = useState<FieldAction | null>(null);
   const mounted = useRef(true);
 
@@ -51,13 +58,16 @@ export function KabulBilgileri({ route, afterActionRoute = 'Root' }: Props) {
   const fetchData = () =>
     ApiService.getKabulProjeDetaylari(KabulId)
       .then((reply) => {
-        const detail = reply?.data;
-        if (!detail?.kabul || !detail?.proje) throw new Error('detail has no kabul or proje');
+        const detail = toAcceptanceDetail(replyData(reply));
+        if (!detail) throw new Error('detail has no kabul or proje');
         if (!mounted.current) return;
         setAcceptance(detail.kabul);
         setProject(detail.proje);
       })
-      .catch((error: unknown) => debugLog('HATA OLUŞTU : ', error))
+      .catch((error: unknown) => {
+        debugLog('HATA OLUŞTU : ', error);
+        if (mounted.current) setFailed(true);
+      })
       .finally(() => {
         if (mounted.current) setBusy(false);
       });
@@ -83,7 +93,7 @@ export function KabulBilgileri({ route, afterActionRoute = 'Root' }: Props) {
       reply = await send();
     } catch (error) {
       setBusy(false);
-      showAlert('Hata', texts.failure);
+      showAlert('Hata', failureText(error, texts.failure));
       debugLog('HATA OLUŞTU : ', error);
       return;
     }
@@ -149,7 +159,8 @@ export function KabulBilgileri({ route, afterActionRoute = 'Root' }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView>
-        <DetailRowsCard rows={acceptanceInfoRows(acceptance, project)} />
+        {failed ? <LoadFailedComponent message={LOAD_AGAIN_TEXT} /> : null}
+        {failed ? null : <DetailRowsCard rows={acceptanceInfoRows(acceptance, project)} />}
         {actions.length > 0 && (
           <View style={styles.buttonRow}>
             {actions.map((action) => (

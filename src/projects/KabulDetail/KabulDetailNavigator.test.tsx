@@ -68,7 +68,7 @@ async function open(options: { isSuper?: boolean; stage?: number; external?: boo
 }
 
 async function pickDate(caption: string, date: Date) {
-  fireEvent.press(screen.getByLabelText(caption));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${caption} \\d{2}/\\d{2}/\\d{4}$`)));
   fireEvent(screen.getByTestId('datePicker'), 'onChange', {
     nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },
   });
@@ -93,7 +93,7 @@ describe('KabulDetailNavigator', () => {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.getByText('Geçici Kabul')).toBeTruthy();
-    expect(screen.getByText('₺980.5 ')).toBeTruthy();
+    expect(screen.getByText('₺980,50')).toBeTruthy();
     expect(screen.getByText('5 KWp')).toBeTruthy();
     expect(screen.getByText('03/03/2025')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
@@ -179,7 +179,9 @@ describe('KabulDetailNavigator', () => {
     { name: 'the first field error', reply: { success: false, validationErrors: [{ errorMessage: 'Tarih geçersiz' }] }, message: 'Tarih geçersiz' },
     { name: 'a bare refusal', reply: { success: false }, message: 'Saha kabul işlemi sırasında bir hata oluştu.' },
     { name: 'a server error', reply: { status: 500, body: { success: false } }, message: 'Saha kabul işlemi sırasında bir hata oluştu.' },
-    { name: 'an unreadable reply', reply: { status: 200, text: '' }, message: 'Saha kabul işlemi sırasında bir hata oluştu.' },
+    { name: 'an empty reply', reply: { status: 200, text: '' }, message: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.' },
+    { name: 'no network', reply: () => { throw new TypeError('Network request failed'); }, message: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.' },
+    { name: 'a null reply', reply: { status: 200, text: 'null' }, message: 'Saha kabul işlemi sırasında bir hata oluştu.' },
   ])('keeps the field-acceptance dialog open on $name', async ({ reply, message }) => {
     server.on('POST', '/mobilapi/api/MobilKabul/MobilKabulSahaKabul', reply);
     const { navigation } = await open();
@@ -189,7 +191,7 @@ describe('KabulDetailNavigator', () => {
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Hata', message, undefined, undefined));
     expect(server.lastRequest('POST')?.body).toEqual({ kabulId: 7, kabulTarihi: '2025-07-04', aciklama: '' });
-    expect(screen.getByLabelText('Kabul Tarihi')).toBeTruthy();
+    expect(screen.getByLabelText('Kabul Tarihi 04/07/2025')).toBeTruthy();
     expect(stackOf(navigation)).toEqual(['Root', 'KabulDetail']);
   });
 
@@ -225,12 +227,30 @@ describe('KabulDetailNavigator', () => {
     expect(screen.getByText('Kabul heyeti atandı')).toBeTruthy();
   });
 
-  it('shows empty values and no button when the detail cannot be read', async () => {
-    server.on('GET', DETAIL, { success: false, data: null });
+  it.each([
+    { name: 'a refusal', reply: { success: false, data: null } },
+    { name: 'a kabul that is not a record', reply: { success: true, data: { kabul: 'x', proje: {} } } },
+    { name: 'an HTML page', reply: { status: 502, text: '<html>Bad gateway</html>' } },
+    { name: 'no network', reply: () => { throw new TypeError('Network request failed'); } },
+  ])('shows the failure and no button when the detail cannot be read: $name', async ({ reply }) => {
+    server.on('GET', DETAIL, reply);
+    renderScreen(KabulDetailNavigator, { routeName: 'KabulDetail', params: { KabulId: 7 }, store: storeFor(true) });
+    await settle();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText('Kabul Numarası')).toBeNull();
+    expect(screen.queryByText('Ara Verme')).toBeNull();
+  });
+
+  it('reads fields of the wrong kind as absent', async () => {
+    server.on('GET', DETAIL, {
+      success: true,
+      data: { kabul: { kabulNumarasi: { x: 1 }, kesifBedeli: 'çok', kabulKademeTanimId: '70' }, proje: { kuruluGucKwpDeger: [5] } },
+    });
     renderScreen(KabulDetailNavigator, { routeName: 'KabulDetail', params: { KabulId: 7 }, store: storeFor(true) });
     await settle();
     expect(screen.getByText('Kabul Numarası')).toBeTruthy();
-    expect(screen.getAllByText('₺ ')).toHaveLength(3);
-    expect(screen.queryByText('Ara Verme')).toBeNull();
+    expect(screen.getAllByText('₺0,00')).toHaveLength(3);
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.queryByText('Kurulu Güç(KWp)')).toBeNull();
   });
 });

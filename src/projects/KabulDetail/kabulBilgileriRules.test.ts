@@ -43,13 +43,14 @@ describe('fieldActionOutcome', () => {
 describe('acceptanceInfoRows', () => {
   const value = (rows: { label: string; value: string }[], label: string) => rows.find((r) => r.label === label)?.value;
 
-  it('shows amounts unformatted, "-" for a missing tracking number and hides zero power rows', () => {
+  it('shows amounts in the Turkish money form, "-" for a missing tracking number and hides zero power rows', () => {
     const rows = acceptanceInfoRows(
-      { kesifBedeli: 980.5, hizmetBedeli: 0, odemeTakipNo: '', basvuruTarihi: '2025-03-03T14:05:00', onayTarihi: null },
+      { kesifBedeli: 12500, hizmetBedeli: 980.5, odemeTakipNo: '', basvuruTarihi: '2025-03-03T14:05:00', onayTarihi: null },
       { kuruluGucKweDeger: 0, kuruluGucKwpDeger: 0, dcGucArtisiMi: false },
     );
-    expect(value(rows, 'Keşif Bedeli')).toBe('₺980.5 ');
-    expect(value(rows, 'Hizmet Bedeli')).toBe('₺0 ');
+    expect(value(rows, 'Keşif Bedeli')).toBe('₺12.500,00');
+    expect(value(rows, 'Hizmet Bedeli')).toBe('₺980,50');
+    expect(value(rows, 'Kalan Tutar')).toBe('₺0,00');
     expect(value(rows, 'Ödeme Takip No')).toBe('-');
     expect(value(rows, 'Başvuru Tarihi')).toBe('03/03/2025');
     expect(value(rows, 'Onay Tarihi')).toBe('');

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
+import { refusalText } from '@/services';
 import { KabulKademeleri, PermissionList, hasPermission } from '@/utils';
 
 import type { DetailRow } from '../components/DetailRows';
-import { powerRows, serverDate } from '../components/projectInfoRules';
+import { powerRows, projectMoney, serverDate } from '../components/projectInfoRules';
 import type { AcceptanceInfo, AcceptanceProject, FieldActionReply } from '../types';
 
 export type InfoRow = DetailRow;
@@ -20,7 +21,8 @@ export function pauseLengthDays(first: Date, second: Date): number {
 }
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const amount = (value: unknown): string => `₺${text(value)} `;
+// The project detail's money form: "₺12.500,00", never "₺12500" (which reads as twelve in Turkish).
+const amount = (value: unknown): string => projectMoney(typeof value === 'number' ? value : null);
 
 export function acceptanceInfoRows(kabul: AcceptanceInfo, proje: AcceptanceProject): InfoRow[] {
   return [
@@ -41,6 +43,11 @@ export function acceptanceInfoRows(kabul: AcceptanceInfo, proje: AcceptanceProje
 }
 
 export type FieldAction = 'araVerme' | 'sahaRed' | 'sahaKabul';
+
+/** Button colours of the field actions; white labels read at 4.5:1 and more on them. */
+export const FIELD_ACTION_BLUE = '#0b6e99';
+export const FIELD_ACTION_DARK_BLUE = '#1565c0';
+export const FIELD_ACTION_RED = '#c62828';
 
 /** The field actions the user may take, in the order of their buttons; none outside the committee stage. */
 export function allowedFieldActions(
@@ -81,6 +88,5 @@ export function fieldActionOutcome(
   failureText: string,
 ): { done: true } | { done: false; message: string } {
   if (reply?.success === true) return { done: true };
-  const message = reply?.errorMessage || reply?.validationErrors?.[0]?.errorMessage || failureText;
-  return { done: false, message };
+  return { done: false, message: refusalText(reply, failureText) };
 }

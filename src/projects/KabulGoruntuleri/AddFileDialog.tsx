@@ -1,6 +1,6 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { DetailStyles } from '@/components';
+import { AppModal, DetailStyles } from '@/components';
 
 import { ModalTextField } from '../components/ModalTextField';
 
@@ -16,7 +16,7 @@ type Props = {
 /** The add dialog: the picked file's name, its description, add and cancel. */
 export function AddFileDialog({ visible, fileName, description, onChangeDescription, onAdd, onClose }: Props) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={DetailStyles.centeredView}>
         <View style={DetailStyles.modalView}>
           <Text>{`Dosya: ${fileName}`}</Text>
@@ -29,6 +29,6 @@ export function AddFileDialog({ visible, fileName, description, onChangeDescript
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -151,14 +151,20 @@ describe('KabulGoruntuleri', () => {
     expect(settingsOpenedCount()).toBe(1);
   });
 
-  it('ignores a cancelled pick and a photo without a file name', async () => {
+  it('ignores a cancelled pick', async () => {
     await open({ docs: [] });
-    setCameraAnswer({ kind: 'picked', fileName: null, base64: 'QUJD' });
-    fireEvent.press(screen.getByText('Fotograf Çek'));
     fireEvent.press(screen.getByText('Galeriden Ekle'));
     await act(async () => {});
     expect(screen.queryByText(/^Dosya: /)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('names a camera photo that comes without a file name after its time', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1766750000000);
+    await open({ docs: [] });
+    setCameraAnswer({ kind: 'picked', fileName: null, base64: 'QUJD' });
+    fireEvent.press(screen.getByText('Fotograf Çek'));
+    expect(await screen.findByText('Dosya: foto-1766750000000.jpg')).toBeTruthy();
   });
 
   it('deletes a document after confirmation and reloads', async () => {
@@ -176,7 +182,8 @@ describe('KabulGoruntuleri', () => {
 
   it.each([
     { name: 'refused', reply: { success: false, errorMessage: 'Dosya kilitli' }, message: 'Dosya kilitli', reloads: 1 },
-    { name: 'unreadable', reply: { status: 200, text: '' }, message: 'Dosya Silinirken Hata Oluştu', reloads: 0 },
+    { name: 'unreadable', reply: { status: 200, text: '' }, message: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.', reloads: 0 },
+    { name: 'sent without network', reply: () => { throw new TypeError('Network request failed'); }, message: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.', reloads: 0 },
   ])('tells of a $name delete with "HATA"', async ({ reply, message, reloads }) => {
     await open();
     server.on('DELETE', '/mobilapi/api/MobilKabul/KabulDosyaSil', reply);
@@ -193,7 +200,9 @@ describe('KabulGoruntuleri', () => {
     setPdfAnswer({ kind: 'picked', name: 'ek.pdf', base64: 'JVBERi0=' });
     fireEvent.press(screen.getByText('Dosya Ekle'));
     fireEvent.press(await screen.findByText('Dosyayı Ekle'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('HATA', 'Dosya Eklenirken Hata Oluştu', undefined, undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('HATA', 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.', undefined, undefined),
+    );
     expect(screen.queryByText('Dosya: ek.pdf')).toBeNull();
   });
 

@@ -7,15 +7,16 @@ import { openRoute } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { pickers } from '@/platform/pickers';
 import type { ImagePickResult } from '@/platform/pickers.types';
-import { ApiService, selectSignIn } from '@/services';
+import { ApiService, failureText, isRecord, isSuccess, refusalText, replyData, selectSignIn } from '@/services';
 import { useAppSelector } from '@/store';
 import { AppColors, PermissionList, debugLog, hasPermission } from '@/utils';
 
+import { toAcceptanceFiles } from '../types';
 import type { AcceptanceDocument, DetailTabParams } from '../types';
 import { AddBar } from './AddBar';
 import { AddFileDialog } from './AddFileDialog';
 import { FileCell } from './FileCell';
-import { isPdfName } from './kabulGoruntuleriRules';
+import { isPdfName, pickedPhotoName } from './kabulGoruntuleriRules';
 import { useAcceptanceCopies } from './useAcceptanceCopies';
 
 type Props = { route: { params: DetailTabParams } };
@@ -23,6 +24,9 @@ type Props = { route: { params: DetailTabParams } };
 type PickedFile = { name: string; base64: string };
 
 const PHOTO_BOUNDS = { maxWidth: 600, maxHeight: 800 };
+const ADD_FAILED = 'Dosya Eklenirken Hata Oluştu';
+const DELETE_FAILED = 'Dosya Silinirken Hata Oluştu';
+
 
 export function KabulGoruntuleri({ route }: Props) {
   const { KabulId } = route.params;
@@ -31,6 +35,7 @@ export function KabulGoruntuleri({ route }: Props) {
 
   const [documents, setDocuments] = useState<AcceptanceDocument[] | undefined>(undefined);
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [permissionCodes, setPermissionCodes] = useState<string[]>([]);
   const [picked, setPicked] = useState<PickedFile>({ name: '', base64: '' });
   const [description, setDescription] = useState('');
@@ -42,13 +47,17 @@ export function KabulGoruntuleri({ route }: Props) {
     ApiService.getKabulProjeDetaylari(KabulId).then(
       (reply) => {
         if (!mounted.current) return;
-        const list = reply?.data?.kabulDosyalari;
-        setDocuments(Array.isArray(list) ? list : undefined);
+        const data = replyData(reply);
+        const list = isRecord(data) ? data.kabulDosyalari : undefined;
+        setDocuments(Array.isArray(list) ? toAcceptanceFiles(list) : undefined);
+        setFailed(!Array.isArray(list));
         setBusy(false);
       },
       (error: unknown) => {
         debugLog('HATA OLUŞTU : ', error);
-        if (mounted.current) setBusy(false);
+        if (!mounted.current) return;
+        setFailed(true);
+        setBusy(false);
       },
     );
 
@@ -98,7 +107,11 @@ export function KabulGoruntuleri({ route }: Props) {
       );
       return;
     }
-    if (result.fileName && result.base64) openDialog({ name: result.fileName, base64: result.base64 });
+    if (!result.base64) {
+      showAlert('HATA', 'Fotoğraf okunamadı. Lütfen tekrar deneyin.');
+      return;
+    }
+    openDialog({ name: pickedPhotoName(result.fileName), base64: result.base64 });
   };
 
   const pickDocument = async () => {
@@ -107,6 +120,7 @@ export function KabulGoruntuleri({ route }: Props) {
       if (result.kind === 'picked') openDialog({ name: result.name, base64: result.base64 });
     } catch (error) {
       debugLog('Error picking document: ', error);
+      showAlert('HATA', 'Dosya okunamadı. Lütfen tekrar deneyin.');
     }
   };
 
@@ -120,12 +134,12 @@ export function KabulGoruntuleri({ route }: Props) {
         aciklama: description,
         kabulId: KabulId,
       });
-      if (reply?.success !== true) showAlert('HATA', reply?.errorMessage || 'Dosya Eklenirken Hata Oluştu');
+      if (!isSuccess(reply)) showAlert('HATA', refusalText(reply, ADD_FAILED));
       await getData();
     } catch (error) {
       debugLog('HATA OLUŞTU : ', error);
       setBusy(false);
-      showAlert('HATA', 'Dosya Eklenirken Hata Oluştu');
+      showAlert('HATA', failureText(error, ADD_FAILED));
     }
   };
 
@@ -134,11 +148,11 @@ export function KabulGoruntuleri({ route }: Props) {
     try {
       const reply = await ApiService.PostKabulDosyaSil(doc.id);
       setBusy(false);
-      if (reply?.success !== true) showAlert('HATA', reply?.errorMessage || 'Dosya Silinirken Hata Oluştu');
+      if (!isSuccess(reply)) showAlert('HATA', refusalText(reply, DELETE_FAILED));
       await getData();
     } catch (error) {
       setBusy(false);
-      showAlert('HATA', 'Dosya Silinirken Hata Oluştu');
+      showAlert('HATA', failureText(error, DELETE_FAILED));
       debugLog('HATA OLUŞTU : ', error);
     }
   };
@@ -185,7 +199,7 @@ export function KabulGoruntuleri({ route }: Props) {
         <Text style={styles.title}>Kabul Görüntüleri</Text>
       </View>
       <View style={styles.grid}>
-        <FlatListComponent data={shown} numColumns={2} renderItem={renderFiles} />
+        <FlatListComponent data={failed ? [] : shown} failed={failed} numColumns={2} renderItem={renderFiles} />
       </View>
       {canAdd && (
         <AddBar

@@ -21,10 +21,10 @@ function Row({ row, onOpenItem }: { row: ChecklistRow; onOpenItem: Props['onOpen
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !stored }}
-      style={[styles.box, indent, { backgroundColor: stored ? AppColors.lightGreen : 'red' }]}
+      style={[styles.box, indent, stored ? styles.stored : styles.missing]}
       onPress={stored ? () => onOpenItem(row.node) : undefined}
     >
-      <Text style={styles.itemText}>{row.label}</Text>
+      <Text style={stored ? styles.storedText : styles.missingText}>{row.label}</Text>
     </Pressable>
   );
 }
@@ -44,5 +44,9 @@ const styles = StyleSheet.create({
   box: { padding: 10, marginRight: 10, marginTop: 5, borderRadius: 5 },
   heading: { backgroundColor: AppColors.lightGray },
   headingText: { fontWeight: 'bold', color: AppColors.black },
-  itemText: { color: AppColors.white },
+  // Text colours that read at 4.5:1 and more on the green and the red.
+  stored: { backgroundColor: AppColors.lightGreen },
+  storedText: { color: AppColors.black },
+  missing: { backgroundColor: 'firebrick' },
+  missingText: { color: AppColors.white },
 });

@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DetailStyles } from '@/components';
+import { AppModal, DetailStyles } from '@/components';
+
 import { AppColors } from '@/utils';
 
 import type { ChecklistDocument, ChecklistNode } from '../types';
@@ -16,7 +17,7 @@ type Props = {
 /** The documents stored for one checklist item, over the dimmed screen. */
 export function DocumentSheet({ item, visible, onOpen, onClose }: Props) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <ScrollView>
@@ -36,7 +37,7 @@ export function DocumentSheet({ item, visible, onOpen, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

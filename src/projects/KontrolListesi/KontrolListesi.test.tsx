@@ -67,7 +67,7 @@ describe('KontrolListesi', () => {
     await openAcceptance();
     expect(server.lastRequest('GET', ACCEPTANCE_LIST)?.path).toBe('/apimirt/api/KontrolListesiTur/KabulGetByExistProjectKontrolListesi/7/20/4');
     expect(colourOf('1.1. Belgeler')).toBe('#06d6a0');
-    expect(colourOf('1.2. Eksik')).toBe('red');
+    expect(colourOf('1.2. Eksik')).toBe('firebrick');
     expect(colourOf('1. Genel')).toBe('#d8d8d8');
     // Neither a red item nor a level-1 node with documents opens the sheet.
     fireEvent.press(screen.getByText('1.2. Eksik'));

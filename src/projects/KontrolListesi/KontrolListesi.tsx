@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components';
+import { LoadFailedComponent, Loader } from '@/components';
 import { findBuiltinDocument } from '@/components/viewers';
 import { openRoute } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { downloads } from '@/platform/downloads';
-import { ApiService } from '@/services';
+import { ApiService, isRecord, numberField, replyData } from '@/services';
 import { debugLog } from '@/utils';
 import { safeFileName } from '@/utils/safeFileName';
 
@@ -15,7 +15,7 @@ import type { ChecklistDocument, ChecklistNode, ChecklistParams } from '../types
 import { ChecklistTree } from './ChecklistTree';
 import { DocumentSheet } from './DocumentSheet';
 import { FieldChecklistSection } from './FieldChecklistSection';
-import { documentOpening } from './kontrolListesiRules';
+import { documentOpening, toChecklistTree } from './kontrolListesiRules';
 import { SectionHeading } from './SectionHeading';
 
 type Props = { route: { params: ChecklistParams } };
@@ -35,37 +35,44 @@ export function KontrolListesi({ route }: Props) {
   const [sahaKontrol, setSahaKontrol] = useState(false);
   const [sheetItem, setSheetItem] = useState<ChecklistNode | null>(null);
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
   const download = useRef({ token: '', baseUrl: '' });
 
+  /** The tree, or undefined when a request failed or its reply carries no list. */
   const fetchChecklist = async (): Promise<ChecklistNode[] | undefined> => {
     if (isProject) {
       const reply = await ApiService.getKontrolListesi(KabulId, PROJECT_CHECKLIST, basvuruTuruId ?? '');
-      return reply?.data;
+      return toChecklistTree(replyData(reply));
     }
     let applicationType: number | string;
     try {
-      const detail = await ApiService.getKabulProjeDetaylari(KabulId);
-      const proje = detail?.data?.proje;
-      if (!proje) throw new Error('acceptance detail has no proje');
-      applicationType = proje.basvuruTuruId ?? '';
+      const detail = replyData(await ApiService.getKabulProjeDetaylari(KabulId));
+      const proje = isRecord(detail) ? detail.proje : undefined;
+      if (!isRecord(proje)) throw new Error('acceptance detail has no proje');
+      applicationType = numberField(proje, 'basvuruTuruId') ?? '';
     } catch (error) {
       debugLog('HATA OLUŞTU : ', error);
       return undefined;
     }
     const reply = await ApiService.getKabulKontrolListesi(KabulId, ACCEPTANCE_CHECKLIST, applicationType);
-    return reply?.data;
+    return toChecklistTree(replyData(reply));
   };
 
   useEffect(() => {
     let live = true;
     fetchChecklist()
       .then((nodes) => {
-        if (live && Array.isArray(nodes) && nodes.length > 0) {
+        if (!live) return;
+        if (!nodes) setFailed(true);
+        else if (nodes.length > 0) {
           setTree(nodes);
           setKontrol(true);
         }
       })
-      .catch((error: unknown) => debugLog('HATA OLUŞTU : ', error))
+      .catch((error: unknown) => {
+        debugLog('HATA OLUŞTU : ', error);
+        if (live) setFailed(true);
+      })
       .finally(() => {
         if (live) setBusy(false);
       });
@@ -133,7 +140,8 @@ export function KontrolListesi({ route }: Props) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <SectionHeading title="KONTROL LISTESI" open={kontrol} onToggle={() => setKontrol((open) => !open)} />
-        {kontrol && <ChecklistTree tree={tree} onOpenItem={setSheetItem} />}
+        {kontrol && failed ? <LoadFailedComponent message="Sekmeyi yeniden açarak tekrar deneyebilirsiniz." /> : null}
+        {kontrol && !failed ? <ChecklistTree tree={tree} onOpenItem={setSheetItem} /> : null}
         {!isProject && (
           <>
             <SectionHeading
@@ -162,5 +170,6 @@ export function KontrolListesi({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingVertical: 10 },
+  // The last item keeps its gap above the tab bar.
+  content: { paddingTop: 10, paddingBottom: 30 },
 });

@@ -1,3 +1,5 @@
+import { booleanField, isRecord, readShapedRows, recordRows, textField } from '@/services';
+
 import type { ChecklistDocument, ChecklistNode } from '../types';
 
 export type ChecklistRow = {
@@ -59,3 +61,25 @@ export function documentOpening(fileName: string): DocumentOpening {
 }
 
 export const documentButtonLabel = (doc: ChecklistDocument) => `${doc.version ?? ''} ${doc.filename ?? ''}`;
+
+const DOCUMENT_SHAPE = { nuxeoUid: 'text', filename: 'text', version: 'text' } as const;
+const TREE_DEPTH = 3;
+
+function readNodes(value: unknown, depth: number): ChecklistNode[] {
+  return recordRows(value).map((node) => {
+    const data = isRecord(node.kontrolListesiVeri) ? { veri: textField(node.kontrolListesiVeri, 'veri') ?? '' } : null;
+    return {
+      veriKodu: textField(node, 'veriKodu') ?? '',
+      kontrolListesiVeri: data,
+      baslikMi: booleanField(node, 'baslikMi') ?? false,
+      children: depth > 1 ? readNodes(node.children, depth - 1) : [],
+      // The sheet reads every document field as possibly missing.
+      dokuman: readShapedRows(node.dokuman, DOCUMENT_SHAPE) as ChecklistDocument[],
+    };
+  });
+}
+
+/** The checklist tree of a reply's `data`, or undefined when it is not a list. */
+export function toChecklistTree(data: unknown): ChecklistNode[] | undefined {
+  return Array.isArray(data) ? readNodes(data, TREE_DEPTH) : undefined;
+}

@@ -23,7 +23,9 @@ export function ListTabs({ tabs, kategori }: { tabs: readonly ListTab[]; kategor
       initialRouteName={tabs[0]?.name}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: AppColors.gradient2,
+        // Both tints read at 4.5:1 and more on their backgrounds.
+        tabBarActiveTintColor: AppColors.sideBarActiveBlue,
+        tabBarInactiveTintColor: AppColors.black,
         tabBarInactiveBackgroundColor: AppColors.lightGray,
         tabBarStyle: styles.bar,
       }}

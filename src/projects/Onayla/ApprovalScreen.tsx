@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Card, DetailStyles } from '@/components';
 import { showAlert } from '@/platform/alert';
+import { failureText, isSuccess, refusalText } from '@/services';
 import { debugLog } from '@/utils/debugLog';
 
 import type { ApprovalParams } from '../navigation';
@@ -39,18 +40,19 @@ export function ApprovalScreen({ params, kind }: { params: ApprovalParams; kind:
   const projeyiOnayla = async () => {
     setSending(true);
     try {
-      const reply = (await kind.send(params.ProjeId, aciklama)) as { success?: unknown } | null;
-      if (reply === null || reply === undefined) return;
-      if (reply.success === true) {
+      const reply = await kind.send(params.ProjeId, aciklama);
+      if (isSuccess(reply)) {
         showAlert(kind.successTitle);
         // Left already: going back now would pop the list itself.
         if (mounted.current) navigation.goBack();
         params.onGoBack();
       } else {
-        showAlert(REFUSED);
+        // An empty reply is no approval either: the user is told.
+        showAlert(refusalText(reply, REFUSED));
       }
     } catch (error) {
       debugLog('HATA OLUŞTU : ', error);
+      showAlert(failureText(error, REFUSED));
     } finally {
       if (mounted.current) setSending(false);
     }
@@ -105,5 +107,14 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   noteRow: { marginHorizontal: 10, marginVertical: 8 },
   noteLabel: { alignSelf: 'flex-start' },
-  note: { height: 80, borderWidth: 1, borderColor: 'lightgray', marginTop: 5, textAlignVertical: 'top', padding: 5 },
+  note: {
+    height: 80,
+    borderWidth: 1,
+    borderColor: 'lightgray',
+    borderRadius: 4,
+    marginTop: 5,
+    textAlignVertical: 'top',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
 });

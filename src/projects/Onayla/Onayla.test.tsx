@@ -77,13 +77,13 @@ describe.each(KINDS)('$route', (kind) => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal alerts, keeps the screen and the note, and can be sent again', async () => {
+  it('a refusal alerts with the server\'s message, keeps the screen and the note, and can be sent again', async () => {
     const spy = alertSpy();
     server.on('POST', kind.path, { success: false, errorMessage: 'sunucu metni' });
     const { navigation, onGoBack } = await open(kind);
     fireEvent.changeText(screen.getByLabelText('Onay Açıklaması'), 'not');
     await confirmApproval(spy, kind.confirm);
-    expect(spy).toHaveBeenCalledWith('WEB SERVİS HATASI OLUŞTU..', undefined, undefined, undefined);
+    expect(spy).toHaveBeenCalledWith('sunucu metni', undefined, undefined, undefined);
     expect(stackOf(navigation)).toEqual(['KabulDY', kind.route]);
     expect(screen.getByDisplayValue('not')).toBeTruthy();
     await confirmApproval(spy, kind.confirm);
@@ -94,21 +94,17 @@ describe.each(KINDS)('$route', (kind) => {
     expect(onGoBack).not.toHaveBeenCalled();
   });
 
-  it('a failed request shows nothing and stays', async () => {
+  it.each([
+    { name: 'an HTML error page', reply: { status: 500, text: '<html>Hata</html>' }, shown: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.' },
+    { name: 'an empty body', reply: { status: 200, text: '' }, shown: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.' },
+    { name: 'a null reply', reply: { status: 200, text: 'null' }, shown: 'WEB SERVİS HATASI OLUŞTU..' },
+    { name: 'no network', reply: () => { throw new TypeError('Network request failed'); }, shown: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.' },
+  ])('$name is told to the user, and the screen stays', async ({ reply, shown }) => {
     const spy = alertSpy();
-    server.on('POST', kind.path, { status: 500, text: 'not json' });
-    const { navigation } = await open(kind);
-    await confirmApproval(spy, kind.confirm);
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(stackOf(navigation)).toEqual(['KabulDY', kind.route]);
-  });
-
-  it('an empty reply changes nothing', async () => {
-    const spy = alertSpy();
-    server.on('POST', kind.path, { status: 200, text: 'null' });
+    server.on('POST', kind.path, reply);
     const { navigation, onGoBack } = await open(kind);
     await confirmApproval(spy, kind.confirm);
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy).toHaveBeenLastCalledWith(shown, undefined, undefined, undefined);
     expect(stackOf(navigation)).toEqual(['KabulDY', kind.route]);
     expect(onGoBack).not.toHaveBeenCalled();
   });

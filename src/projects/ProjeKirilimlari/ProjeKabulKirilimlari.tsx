@@ -1,16 +1,20 @@
+import { useMemo } from 'react';
+
 
 // The navigation index pulls in the navigator, which imports this module: take the helper from its file.
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation';
 
 import { plainText, shownText } from '../components/textTrim';
+import { toSubAcceptanceRows } from '../types';
 import type { SubAcceptanceRow } from '../types';
 import { SubItemList, SubItemRow } from './SubItemRow';
 
 type Props = RootStackScreenProps<'ProjeKabulKirilimlari'>;
 
 export function ProjeKabulKirilimlari({ route, navigation }: Props) {
-  const rows = route.params.parentList ?? undefined;
+  const { parentList } = route.params;
+  const rows = useMemo(() => (parentList ? toSubAcceptanceRows(parentList) : undefined), [parentList]);
 
   const goToProjectDetail = (row: SubAcceptanceRow) => openRoute(navigation, 'KabulDetail', { KabulId: row.id });
 

@@ -36,8 +36,8 @@ describe('ProjeKirilimlari', () => {
     expect(screen.getByText('KONYA')).toBeTruthy();
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     const chip = screen.getByText(' Havuzda ');
-    // A padded stage text takes the colour of the stage it names.
-    expect(chip).toHaveStyle({ backgroundColor: 'cornflowerblue' });
+    // The colour follows the stage text as received: a padded text is no known stage.
+    expect(chip).toHaveStyle({ backgroundColor: 'darkseagreen', color: '#000000' });
     fireEvent.press(screen.getByLabelText('Detay'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ProjectDetail', params: { KabulId: 31 } });
     expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('basvuruTuruId');

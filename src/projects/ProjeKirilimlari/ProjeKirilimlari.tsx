@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 // The navigation index pulls in the navigator, which imports this module: take the helper from its file.
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation';
-import { ApiService } from '@/services';
+import { ApiService, replyData } from '@/services';
 import { debugLog } from '@/utils/debugLog';
 
 import { plainText, shownText } from '../components/textTrim';
+import { toSubProjectRows } from '../types';
 import type { SubProjectRow } from '../types';
 import { SubItemList, SubItemRow } from './SubItemRow';
 
@@ -14,7 +15,8 @@ type Props = RootStackScreenProps<'ProjeKirilimlari'>;
 
 export function ProjeKirilimlari({ route, navigation }: Props) {
   const { parentList, ProjeId } = route.params;
-  const [rows, setRows] = useState<SubProjectRow[] | undefined>(parentList ?? undefined);
+  const [rows, setRows] = useState<SubProjectRow[] | undefined>(parentList ? toSubProjectRows(parentList) : undefined);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     // Opened with a project id alone (the external user's list): the sub-projects come from the server.
@@ -23,9 +25,16 @@ export function ProjeKirilimlari({ route, navigation }: Props) {
     const fetchRows = async () => {
       try {
         const reply = await ApiService.getProjeKirilimlari(ProjeId);
-        if (alive && Array.isArray(reply?.data)) setRows(reply.data);
+        if (!alive) return;
+        const data = replyData(reply);
+        if (Array.isArray(data)) setRows(toSubProjectRows(data));
+        else {
+          debugLog('HATA OLUŞTU : ', reply);
+          setFailed(true);
+        }
       } catch (error) {
         debugLog('HATA OLUŞTU : ', error);
+        if (alive) setFailed(true);
       }
     };
     void fetchRows();
@@ -48,5 +57,5 @@ export function ProjeKirilimlari({ route, navigation }: Props) {
     />
   );
 
-  return <SubItemList rows={rows} renderItem={renderItem} />;
+  return <SubItemList rows={failed ? [] : rows} failed={failed} renderItem={renderItem} />;
 }

@@ -16,15 +16,16 @@ type Props = {
   title: string;
   name: string;
   directorate: string;
-  stage: string | null | undefined;
+  stage: unknown;
   withDetailButton: boolean;
   onPress: () => void;
 };
 
 export function SubItemRow({ createTime, title, name, directorate, stage, withDetailButton, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <View style={styles.row}>
+    <View>
+      {/* The row's text opens the record; the detail button stands beside it, not inside it. */}
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
         <View style={styles.left}>
           <MaterialIcons name="done" size={20} color={AppColors.black} />
           <Text style={styles.dateLabel}>Proje Tarihi</Text>
@@ -34,22 +35,30 @@ export function SubItemRow({ createTime, title, name, directorate, stage, withDe
           <Text style={styles.bold}>{title}</Text>
           <Text>{name}</Text>
           <Text style={styles.grey}>{directorate}</Text>
-          <View style={styles.actions}>
-            <StageChip stage={stage} />
-            {withDetailButton ? <DetailButton onPress={onPress} /> : null}
-          </View>
         </View>
+      </Pressable>
+      <View style={styles.actions}>
+        <StageChip stage={stage} />
+        {withDetailButton ? <DetailButton onPress={onPress} /> : null}
       </View>
       <RowSeparator />
-    </Pressable>
+    </View>
   );
 }
 
 /** The list of both sub-item screens: rows, or the placeholder when there are none. */
-export function SubItemList<Row>({ rows, renderItem }: { rows: Row[] | undefined; renderItem: ListRenderItem<Row> }) {
+export function SubItemList<Row>({
+  rows,
+  failed = false,
+  renderItem,
+}: {
+  rows: Row[] | undefined;
+  failed?: boolean;
+  renderItem: ListRenderItem<Row>;
+}) {
   return (
     <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
-      <FlatListComponent data={rows} renderItem={renderItem} />
+      <FlatListComponent data={rows} failed={failed} renderItem={renderItem} />
     </SafeAreaView>
   );
 }
@@ -61,6 +70,6 @@ const styles = StyleSheet.create({
   dateLabel: { fontSize: 12 },
   right: { flex: 1, padding: 5 },
   bold: { fontWeight: 'bold' },
-  grey: { color: AppColors.gray02 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  grey: { color: AppColors.mutedText },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 5, marginBottom: 5, paddingLeft: 5 },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components';
+import { LoadFailedComponent, Loader } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { ApiService, type ProjectReviewDetail } from '@/services';
+import { ApiService, isSuccess, replyData, type ProjectReviewDetail } from '@/services';
 import { debugLog } from '@/utils';
 
 import { ProjectInfoCard } from '../components/ProjectInfoCard';
+import { toProjectDetail } from '../types';
 import type { DetailTabParams } from '../types';
 
 type Props = { route: { params: DetailTabParams } };
@@ -16,6 +17,7 @@ export function GenelBilgiler({ route }: Props) {
   const [project, setProject] = useState<ProjectReviewDetail>({});
   // The project whose load has ended; the overlay shows until the newest one has.
   const [settled, setSettled] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
   const busy = settled !== KabulId;
 
   useEffect(() => {
@@ -24,12 +26,16 @@ export function GenelBilgiler({ route }: Props) {
       .then((reply) => {
         if (!latest) return;
         setSettled(KabulId);
-        if (reply?.success === true) setProject(reply.data ?? {});
+        const detail = isSuccess(reply) ? toProjectDetail(replyData(reply) ?? {}) : undefined;
+        setFailed(!detail);
+        if (detail) setProject(detail);
         else showAlert('', 'Veri Servisten Okunamadı. ');
       })
       .catch((error: unknown) => {
-        if (latest) setSettled(KabulId);
         debugLog('HATA OLUŞTU : ', error);
+        if (!latest) return;
+        setSettled(KabulId);
+        setFailed(true);
       });
     return () => {
       latest = false;
@@ -39,7 +45,7 @@ export function GenelBilgiler({ route }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView>
-        <ProjectInfoCard project={project} />
+        {failed ? <LoadFailedComponent message="Kaydı yeniden açarak tekrar deneyebilirsiniz." /> : <ProjectInfoCard project={project} />}
       </ScrollView>
       <Loader modalVisible={busy} animationType="fade" />
     </View>

@@ -59,10 +59,11 @@ describe('ProjectDetailNavigator', () => {
     expect(screen.queryByText('Kurulu Güç(KWp)')).toBeNull();
   });
 
-  it('alerts when the service refuses the detail', async () => {
+  it('alerts when the service refuses the detail, and shows the failure instead of empty values', async () => {
     await open(ProjectDetailNavigator, { success: false, data: null });
     expect(alert).toHaveBeenCalledWith('', 'Veri Servisten Okunamadı. ', undefined, undefined);
-    expect(screen.getByText('Proje Adı')).toBeTruthy();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText('Proje Adı')).toBeNull();
   });
 
   it('shows the process history as a timeline in the reply order', async () => {

@@ -1,23 +1,24 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors, kademeRenkBelirle } from '@/utils';
+import { kademeRenkBelirle, kademeYaziRengi } from '@/utils';
 
-import { textTrim } from './textTrim';
+import { shownText } from './textTrim';
 
 /**
- * A stage text, trimmed, with one blank on each side. Its colour is looked up by the trimmed text too,
- * so a padded stage text gets the colour of the stage it names.
+ * A stage text, trimmed, with one blank on each side. Its colour is looked up by the text as received, and the
+ * text is dark or white, whichever reads better on it.
  */
-export function StageChip({ stage }: { stage: string | null | undefined }) {
-  const trimmed = textTrim(stage ?? '');
+export function StageChip({ stage }: { stage: unknown }) {
+  const received = typeof stage === 'string' ? stage : null;
   return (
-    <Text style={[styles.chip, { backgroundColor: kademeRenkBelirle(trimmed) }]}>{` ${trimmed} `}</Text>
+    <Text style={[styles.chip, { backgroundColor: kademeRenkBelirle(received), color: kademeYaziRengi(received) }]}>
+      {` ${shownText(stage)} `}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
   chip: {
-    color: AppColors.white,
     fontSize: 12,
     borderWidth: 2,
     borderColor: 'lightgray',

@@ -139,7 +139,11 @@ describe('first step replies', () => {
     { name: 'a refusal with errorMessage', reply: { success: false, errorMessage: 'Şifre hatalı', message: 'm' }, alert: ['UYARI', 'Şifre hatalı'] },
     { name: 'a refusal with message only', reply: { success: false, message: 'Kullanıcı kilitli' }, alert: ['UYARI', 'Kullanıcı kilitli'] },
     { name: 'success without a token', reply: { success: true, token: '' }, alert: ['UYARI', 'Giriş yapılamadı'] },
-    { name: 'status 403', reply: { status: 403, text: 'yasak' }, alert: ['Hata', 'HTTP error! status: 403, message: yasak'] },
+    { name: 'status 403 with an HTML page', reply: { status: 403, text: '<html>yasak</html>' }, alert: ['Hata', 'Giriş yapılamadı daha sonra tekrar deneyiniz!'] },
+    { name: 'status 400 with errorMessage', reply: { status: 400, body: { success: false, errorMessage: 'Hesap kilitli.' } }, alert: ['Hata', 'Hesap kilitli.'] },
+    { name: 'a 200 that is not JSON', reply: { status: 200, text: '<html>' }, alert: ['Hata', 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.'] },
+    { name: 'no network', reply: () => { throw new TypeError('Network request failed'); }, alert: ['Hata', 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.'] },
+    { name: 'a reply that is not a record', reply: [1, 2], alert: ['Hata', 'Sunucudan yanıt alınamadı. Lütfen tekrar deneyiniz.'] },
   ])('$name', async ({ reply, alert: expected }) => {
     server.on('POST', SIGN_IN_PATH, reply);
     await renderLogin();
@@ -186,6 +190,24 @@ describe('code step', () => {
     // The same code again goes only by the button.
     await pressNext();
     expect(server.requestsTo('POST', COMPLETE_SIGN_IN_PATH)).toHaveLength(2);
+  });
+
+  it('runs one code check at a time: correcting the code while it runs sends no second check', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    server.on('POST', COMPLETE_SIGN_IN_PATH, () => new Promise((resolve) => (answer = resolve)));
+    await reachCodeForm();
+    await typeCode('123450');
+    await typeCode('12345');
+    await typeCode('123456');
+    await pressNext();
+    expect(server.requestsTo('POST', COMPLETE_SIGN_IN_PATH)).toHaveLength(1);
+
+    await act(async () => answer({ success: false, errorMessage: 'Kod hatalı' }));
+    expect(alert).toHaveBeenCalledWith('UYARI', 'Kod hatalı', undefined, undefined);
+    // Once the answer is in, the corrected code may be checked.
+    await pressNext();
+    expect(server.requestsTo('POST', COMPLETE_SIGN_IN_PATH)).toHaveLength(2);
+    expect(server.lastRequest('POST', COMPLETE_SIGN_IN_PATH)?.body).toEqual({ token: 'pending-1', verificationCode: '123456' });
   });
 
   it.each([
@@ -281,8 +303,8 @@ describe('completion', () => {
 
   it.each([
     { name: 'a reply without data', reply: { status: 500, body: { success: false } }, alert: ['Hata', 'Giriş yapılamadı daha sonra tekrar deneyiniz!'] },
-    { name: 'a malformed permission tree', reply: { success: true, data: { ...makeSecurityInfo(), groups: null } }, alert: ['Hata', 'groups is not a list'] },
-    { name: 'status 401', reply: { status: 401, body: {} }, alert: ['Hata', 'Unauthorized'] },
+    { name: 'a malformed permission tree', reply: { success: true, data: { ...makeSecurityInfo(), groups: null } }, alert: ['Hata', 'Giriş yapılamadı daha sonra tekrar deneyiniz!'] },
+    { name: 'status 401', reply: { status: 401, body: {} }, alert: ['Hata', 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.'] },
   ])('a failed security load ($name) alerts and keeps the saved token but for a 401', async ({ name, reply, alert: expected }) => {
     serveSignIn(server);
     server.on('GET', SECURITY_INFO_PATH, reply);

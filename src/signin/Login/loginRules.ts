@@ -26,7 +26,3 @@ export function requestError(errors: SignInErrors | null | undefined): string | 
   const list = errors?.[''];
   return Array.isArray(list) ? list[0] : undefined;
 }
-
-export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}

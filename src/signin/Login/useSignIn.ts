@@ -1,8 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
-import { ApiService, getReviewAccountUserName, readRememberMeInfo, saveToken, setLoggedIn } from '@/services';
+import {
+  ApiService,
+  failureText,
+  getReviewAccountUserName,
+  isRecord,
+  readRememberMeInfo,
+  saveToken,
+  setLoggedIn,
+} from '@/services';
 import { useAppDispatch } from '@/store';
 import { debugLog } from '@/utils/debugLog';
 
@@ -13,7 +21,6 @@ import {
   OFFLINE_TEXT,
   SIGN_IN_FAILED_TEXT,
   VERIFICATION_FAILED_TEXT,
-  failureMessage,
   firstText,
   isPasswordValid,
   phoneDigits,
@@ -36,6 +43,8 @@ export function useSignIn(open: Open) {
   const [codeStep, setCodeStep] = useState(false);
   const [pendingToken, setPendingToken] = useState('');
   const [code, setCode] = useState('');
+  // The pending token whose code check is running: one check at a time, whatever the field does meanwhile.
+  const checking = useRef<string | null>(null);
 
   function handleEmailChange(text: string) {
     setUserName(text);
@@ -89,7 +98,7 @@ export function useSignIn(open: Open) {
       open(landing, landing === 'DKProjeler' ? EXTERNAL_USER_HOME : undefined);
     } catch (error) {
       debugLog('Login error:', error);
-      showAlert('Hata', failureMessage(error) || SIGN_IN_FAILED_TEXT);
+      showAlert('Hata', failureText(error, SIGN_IN_FAILED_TEXT));
       setBusy(false);
     }
   }
@@ -111,7 +120,7 @@ export function useSignIn(open: Open) {
     setBusy(true);
     try {
       const reply = await ApiService.getMyToken(userName, password, phone);
-      if (!reply) {
+      if (!isRecord(reply)) {
         setBusy(false);
         showAlert('Hata', NO_REPLY_TEXT);
         return;
@@ -137,12 +146,14 @@ export function useSignIn(open: Open) {
       showAlert('UYARI', firstText(reply.errorMessage, reply.message, 'Giriş yapılamadı'));
     } catch (error) {
       setBusy(false);
-      showAlert('Hata', failureMessage(error) || SIGN_IN_FAILED_TEXT);
+      showAlert('Hata', failureText(error, SIGN_IN_FAILED_TEXT));
       debugLog('Login error:', error);
     }
   }
 
   async function handleVerification(typedCode: string = code) {
+    if (checking.current === pendingToken) return;
+    checking.current = pendingToken;
     setBusy(true);
     let failure: unknown = null;
     const reply = await ApiService.completeSignIn({ token: pendingToken, verificationCode: typedCode.trim() }).catch(
@@ -151,8 +162,9 @@ export function useSignIn(open: Open) {
         return undefined;
       },
     );
+    checking.current = null;
     setBusy(false);
-    if (reply === undefined || reply === null) {
+    if (!isRecord(reply)) {
       debugLog('Verification error:', failure ?? reply);
       showAlert(VERIFICATION_FAILED_TEXT);
       return;

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { InputField } from '@/components/InputField';
+import { resetTo } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { ApiService } from '@/services';
+import { ApiService, failureText, isRecord } from '@/services';
 import { AppColors } from '@/utils';
 import { debugLog } from '@/utils/debugLog';
 
@@ -16,8 +17,18 @@ import { checkNewPassword } from './newPasswordRules';
 type Props = RootStackScreenProps<'SifreOlustur'>;
 
 export function SifreOlustur({ route, navigation }: Props) {
+  const mail = route.params?.mail;
+  // Opened without its address (a stray link): the sign-in screen takes its place.
+  useEffect(() => {
+    if (typeof mail !== 'string') resetTo(navigation, 'Login');
+  }, [mail, navigation]);
+  if (typeof mail !== 'string') return null;
+  return <NewPasswordForm mail={mail} navigation={navigation} />;
+}
+
+function NewPasswordForm({ mail, navigation }: { mail: string; navigation: Props['navigation'] }) {
   // The address handed in counts as valid until the first edit.
-  const { email, emailValid, handleEmailChange } = useEmailField(route.params.mail, true);
+  const { email, emailValid, handleEmailChange } = useEmailField(mail, true);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
@@ -33,7 +44,7 @@ export function SifreOlustur({ route, navigation }: Props) {
     try {
       const reply = await ApiService.PostSifreSifirla(email, code, password);
       setBusy(false);
-      const result = reply?.Sonuc;
+      const result = isRecord(reply) && isRecord(reply.Sonuc) ? reply.Sonuc : undefined;
       if (!result) {
         showAlert('İşlem Başarısız.');
       } else if (result.Islem === true) {
@@ -44,11 +55,11 @@ export function SifreOlustur({ route, navigation }: Props) {
           { cancelable: false },
         );
       } else {
-        showAlert('İŞLEM BAŞARISIZ', typeof result.Message === 'string' ? result.Message : undefined);
+        showAlert('İŞLEM BAŞARISIZ', typeof result.Message === 'string' && result.Message !== '' ? result.Message : undefined);
       }
     } catch (error) {
       setBusy(false);
-      showAlert('İŞLEM BAŞARISIZ');
+      showAlert('İŞLEM BAŞARISIZ', failureText(error, ''));
       debugLog('HATA OLUŞTU : ', error);
     }
   }

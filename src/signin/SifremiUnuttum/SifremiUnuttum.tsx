@@ -5,7 +5,7 @@ import { InputField } from '@/components/InputField';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { ApiService } from '@/services';
+import { ApiService, failureText, isSuccess, refusalText } from '@/services';
 import { AppColors } from '@/utils';
 import { debugLog } from '@/utils/debugLog';
 
@@ -28,15 +28,16 @@ export function SifremiUnuttum({ navigation }: Props) {
     try {
       const reply = await ApiService.getSifreSifirla(email);
       setBusy(false);
-      if (reply?.success === true) {
+      if (isSuccess(reply)) {
         showAlert('Kayıtlı iseniz şifre değişikliği linkiniz mailinize iletilecektir.');
         openRoute(navigation, 'Login');
       } else {
-        showAlert('İşlem Başarısız.');
+        showAlert('İşlem Başarısız.', refusalText(reply, '') || undefined);
       }
     } catch (error) {
       setBusy(false);
       debugLog('HATA OLUŞTU : ', error);
+      showAlert('İşlem Başarısız.', failureText(error, ''));
     }
   }
 
