@@ -72,7 +72,7 @@ describe('inspection chat and working papers', () => {
       await expectAccessible(page, 'CalismaKagidi');
       await page.getByRole('button', { name: 'Onayla' }).first().click();
       const dialog = await expectAlert(page, 'Başarılı', 'Döküman onaylandı.');
-      await dialog.getByText('OK', { exact: true }).click();
+      await dialog.getByText('Tamam', { exact: true }).click();
       await page.getByRole('button', { name: 'Onayla' }).waitFor({ state: 'detached', timeout: TIMEOUT });
       await text(page, 'Onaylandı').nth(1).waitFor({ timeout: TIMEOUT });
     }));

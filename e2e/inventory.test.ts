@@ -74,7 +74,7 @@ describe('the real-estate inventory and the property document requests', () => {
       await page.getByText('Geçerli bir tarih girin (gg/aa/yyyy).', { exact: true }).waitFor();
       await page.getByText('Kaydet', { exact: true }).click();
       const refused = await expectAlert(page, 'Uyarı');
-      await refused.getByRole('button', { name: 'OK' }).click();
+      await refused.getByRole('button', { name: 'Tamam' }).click();
 
       await date.fill('14/03/2024');
       await description.fill('Yerinde tespit yapıldı, trafo köşkü boyandı.');

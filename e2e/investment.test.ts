@@ -67,7 +67,7 @@ describe('investment prioritisation', () => {
 
       await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
       const done = await expectAlert(page, 'Başarılı', 'YDF bilgileri kaydedildi.');
-      await done.getByRole('button', { name: 'OK' }).click();
+      await done.getByRole('button', { name: 'Tamam' }).click();
       await text(page, 'KESİNTİ ENVANTER BİLGİLERİ').waitFor({ state: 'detached', timeout: TIMEOUT });
 
       const card = page.getByRole('button', { name: `YDF: ${project.projeAdi}`, exact: true });
@@ -110,7 +110,7 @@ describe('investment prioritisation', () => {
       await screenshot(page, 'investment-progress-form');
       await page.getByRole('button', { name: 'İlerlemeyi Kaydet', exact: true }).click();
       const saved = await expectAlert(page, 'Başarılı', 'İlerleme bilgisi kaydedildi.');
-      await saved.getByRole('button', { name: 'OK' }).click();
+      await saved.getByRole('button', { name: 'Tamam' }).click();
 
       // The reloaded list marks the project as awaiting the engineer.
       await page.waitForFunction(
@@ -124,7 +124,7 @@ describe('investment prioritisation', () => {
       await screenshot(page, 'investment-engineer-approval');
       await page.getByRole('button', { name: 'Onay', exact: true }).click();
       const approved = await expectAlert(page, 'Başarılı', 'İlerleme bilgisi onaylandı.');
-      await approved.getByRole('button', { name: 'OK' }).click();
+      await approved.getByRole('button', { name: 'Tamam' }).click();
       await see(page, 'Bu proje için mühendis onayı bekleyen ilerleme bulunamadı.');
       await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
 

@@ -64,7 +64,7 @@ describe('planning lists and advances', () => {
       await costField.fill('98765,4');
       await page.getByText('Düzenle', { exact: true }).click();
       const done = await expectAlert(page, 'Proje Düzenleme', 'Proje başarıyla düzenlendi.');
-      await done.getByRole('button', { name: 'OK' }).click();
+      await done.getByRole('button', { name: 'Tamam' }).click();
       await title.waitFor({ timeout: TIMEOUT });
       await card.nth(index).click();
       const reopened = page.getByRole('textbox', { name: 'Tahmini Keşif Bedeli' });
