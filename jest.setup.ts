@@ -42,12 +42,10 @@ beforeEach(() => {
   require('@test/platform/downloads').resetDownloads();
 });
 
-// Media capture and file sharing seams: in-memory fakes for every test, emptied before each test.
+// Media capture seam: an in-memory fake for every test, emptied before each test.
 jest.mock('@/platform/mediaCapture', () => require('@test/platform/mediaCapture'));
-jest.mock('@/platform/fileSharing', () => require('@test/platform/fileSharing'));
 beforeEach(() => {
   require('@test/platform/mediaCapture').resetMediaCapture();
-  require('@test/platform/fileSharing').resetFileSharing();
 });
 
 // Upload picks: an in-memory fake for every test, emptied before each test.

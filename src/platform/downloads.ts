@@ -50,30 +50,40 @@ export const downloads = {
     );
     // The name is free, so the replacing write below creates a new file; the media store fallback numbers
     // a name taken there itself.
-    await downloads.saveBase64ToPublicFolder(name, base64, mimeType);
-    return name;
+    const uri: string = await downloads.saveBase64ToPublicFolder(name, base64, mimeType);
+    return { name, uri };
   },
 
   async previewSavedFile(fileName) {
     if (Platform.OS === 'ios') ReactNativeBlobUtil.ios.previewDocument(`${dirs.DocumentDir}/${fileName}`);
   },
 
+  async openFile(uri, mimeType) {
+    if (Platform.OS === 'android') {
+      await ReactNativeBlobUtil.android.actionViewIntent(uri, mimeType);
+      return;
+    }
+    ReactNativeBlobUtil.ios.previewDocument(uri);
+  },
+
   async saveBase64ToPublicFolder(fileName, base64, mimeType) {
     if (Platform.OS !== 'android') {
-      await ReactNativeBlobUtil.fs.writeFile(`${dirs.DocumentDir}/${fileName}`, base64, 'base64');
-      return;
+      const saved = `${dirs.DocumentDir}/${fileName}`;
+      await ReactNativeBlobUtil.fs.writeFile(saved, base64, 'base64');
+      return saved;
     }
     const target = `${dirs.LegacyDownloadDir}/${fileName}`;
     try {
       // Direct writes replace an earlier copy of ours under the same name.
       await ReactNativeBlobUtil.fs.writeFile(target, base64, 'base64');
       await ReactNativeBlobUtil.fs.scanFile([{ path: target, mime: mimeType }]).catch(() => undefined);
+      return target;
     } catch {
       // Scoped storage may refuse the direct path; the media store still accepts a new download entry.
       const temp = `${dirs.CacheDir}/${fileName}`;
       await ReactNativeBlobUtil.fs.writeFile(temp, base64, 'base64');
       try {
-        await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+        return await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
           { name: fileName, parentFolder: '', mimeType },
           'Download',
           temp,

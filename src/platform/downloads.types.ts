@@ -1,4 +1,8 @@
-// Saving files to the device's public download folder.
+// Saving files to the device's public download folder, and handing them to the system.
+
+/** A file written under a name no other file had: the name, and the address to open it by. */
+export type SavedFile = { name: string; uri: string };
+
 export type Downloads = {
   /**
    * Downloads `url` with `headers` through the system download manager (it shows its own notification) into the
@@ -6,14 +10,18 @@ export type Downloads = {
    * a reply outside 2xx included.
    */
   downloadToPublicFolder(url: string, fileName: string, headers: Record<string, string>): Promise<void>;
-  /** Writes base64 content to the public download folder under `fileName`, replacing a file of that name. */
-  saveBase64ToPublicFolder(fileName: string, base64: string, mimeType: string): Promise<void>;
+  /**
+   * Writes base64 content to the public download folder under `fileName`, replacing a file of that name.
+   * Resolves to the address of the written file.
+   */
+  saveBase64ToPublicFolder(fileName: string, base64: string, mimeType: string): Promise<string>;
   /**
    * Writes base64 content to the public download folder (the app's documents folder on iOS) under `fileName`,
    * or under "name (1).ext" and so on when that name is taken, so that a file the user has is never replaced.
-   * Resolves to the name written.
    */
-  saveBase64AsNewFile(fileName: string, base64: string, mimeType: string): Promise<string>;
+  saveBase64AsNewFile(fileName: string, base64: string, mimeType: string): Promise<SavedFile>;
   /** Shows a file written by `saveBase64AsNewFile` in the system's document preview (iOS); elsewhere nothing. */
   previewSavedFile(fileName: string): Promise<void>;
+  /** Hands a saved file to the system: an app for its type on Android, the document preview on iOS. */
+  openFile(uri: string, mimeType: string): Promise<void>;
 };

@@ -29,13 +29,16 @@ export const downloads = {
 
   async saveBase64ToPublicFolder(fileName, base64, mimeType) {
     saveBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), fileName);
+    return fileName;
   },
 
   // The browser numbers a name taken in its download folder itself.
   async saveBase64AsNewFile(fileName, base64, mimeType) {
     saveBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), fileName);
-    return fileName;
+    return { name: fileName, uri: fileName };
   },
 
   previewSavedFile: async () => {},
+  // The browser shows its own download; it opens nothing by itself.
+  openFile: async () => {},
 } satisfies Downloads;

@@ -9,6 +9,8 @@ let folder = new Map<string, Saved>();
 let requests: { url: string; fileName: string; headers: Record<string, string> }[] = [];
 let failSave: Error | null = null;
 let previews: string[] = [];
+let opened: { uri: string; mimeType: string }[] = [];
+const FOLDER = '/mock/Download';
 
 export const downloads = {
   async downloadToPublicFolder(url, fileName, headers) {
@@ -20,15 +22,19 @@ export const downloads = {
   async saveBase64ToPublicFolder(fileName, base64, mimeType) {
     if (failSave) throw failSave;
     folder.set(fileName, { content: base64, encoding: 'base64', mimeType });
+    return `${FOLDER}/${fileName}`;
   },
   async saveBase64AsNewFile(fileName, base64, mimeType) {
     if (failSave) throw failSave;
     const name = await uniqueFileName(fileName, async (candidate) => folder.has(candidate));
     folder.set(name, { content: base64, encoding: 'base64', mimeType });
-    return name;
+    return { name, uri: `${FOLDER}/${name}` };
   },
   async previewSavedFile(fileName) {
     previews.push(fileName);
+  },
+  async openFile(uri, mimeType) {
+    opened.push({ uri, mimeType });
   },
 } satisfies Downloads;
 
@@ -37,6 +43,8 @@ export const publicDownloads = (): Record<string, Saved> => Object.fromEntries(f
 export const downloadRequests = () => requests;
 /** Names handed to the document preview, in order. */
 export const previewedFiles = () => previews;
+/** Files handed to the system to open, in order. */
+export const openedFiles = () => opened;
 /** Puts a file in the fake public download folder, as if the user had it already. */
 export const seedPublicDownload = (fileName: string, base64 = ''): void =>
   void folder.set(fileName, { content: base64, encoding: 'base64' });
@@ -47,4 +55,5 @@ export const resetDownloads = (): void => {
   requests = [];
   failSave = null;
   previews = [];
+  opened = [];
 };

@@ -14,7 +14,7 @@ export async function saveBase64ToFile(name: string): Promise<void> {
     const data = contactFormData[name]?.data;
     if (!data) throw new Error(`no built-in workbook ${name}`);
     const fileName = workbookFileName(name);
-    const written = await downloads.saveBase64AsNewFile(fileName, data, mimeTypeOf(fileName));
+    const { name: written } = await downloads.saveBase64AsNewFile(fileName, data, mimeTypeOf(fileName));
     showAlert('Başarılı', `Dosya başarıyla indirildi:\n${written}`);
   } catch (error) {
     debugLog('Hata:', error);

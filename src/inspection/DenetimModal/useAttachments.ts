@@ -39,7 +39,7 @@ export function useAttachments(aboneId: unknown, navigation: AnyNavigation, clos
       const data = isRecord(reply) ? reply.data : undefined;
       const base64 = isRecord(data) && typeof data.base64 === 'string' && data.base64 !== '' ? data.base64 : null;
       if (base64 === null) throw new Error('Dosya verisi alınamadı.');
-      const written = await downloads.saveBase64AsNewFile(safeFileName(name), base64, 'application/octet-stream');
+      const { name: written } = await downloads.saveBase64AsNewFile(safeFileName(name), base64, 'application/octet-stream');
       await downloads.previewSavedFile(written);
       showAlert('Başarılı', 'Dosya başarıyla indirildi.');
     } catch (error) {

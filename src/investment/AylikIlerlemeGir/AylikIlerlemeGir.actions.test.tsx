@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeServer } from '@test/fakeServer';
-import { savedDownloads } from '@test/platform/fileSharing';
+import { publicDownloads } from '@test/platform/downloads';
 import {
   DOWNLOAD_PATH,
   ENGINEER_DECISION_PATH,
@@ -178,7 +178,7 @@ describe('the progress information view', () => {
       pressAlertButton(spy, 'Dosya Formatı', 'İndir');
       await settle();
     }
-    expect(Object.keys(savedDownloads())).toEqual(['/mock/Download/tutanak.docx', '/mock/Download/tutanak (1).docx']);
+    expect(Object.keys(publicDownloads())).toEqual(['tutanak.docx', 'tutanak (1).docx']);
     expect(spy).toHaveBeenLastCalledWith('Başarılı', 'Dosya başarıyla indirildi.', undefined, undefined);
   });
 

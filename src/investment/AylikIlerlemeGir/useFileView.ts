@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { AnyNavigation } from '@/navigation/openRoute';
 import { openRoute } from '@/navigation/openRoute';
 import { showAlert } from '@/platform/alert';
-import { fileSharing } from '@/platform/fileSharing';
+import { downloads } from '@/platform/downloads';
 import { ApiService, isRecord } from '@/services';
 import { debugLog, safeFileName } from '@/utils';
 
@@ -24,8 +24,8 @@ export async function handleDownloadFile(base64: string, fileName: string): Prom
   const name = safeFileName(fileName);
   const mimeType = downloadMimeType(name);
   try {
-    const saved = await fileSharing.saveToDownloads(name, base64, mimeType);
-    fileSharing.openFile(saved, mimeType).catch((error: unknown) => debugLog('Dosya açma hatası:', error));
+    const saved = await downloads.saveBase64AsNewFile(name, base64, mimeType);
+    downloads.openFile(saved.uri, mimeType).catch((error: unknown) => debugLog('Dosya açma hatası:', error));
     showAlert('Başarılı', 'Dosya başarıyla indirildi.');
   } catch (error) {
     debugLog('Dosya indirme hatası:', error);
