@@ -149,6 +149,9 @@ describe('the subscriber inspection form', () => {
         await page.getByRole('button', { name: 'Uygula' }).click();
         await text(page, EDITED.register).waitFor({ state: 'detached', timeout: TIMEOUT });
         await text(page, OFFLINE.register).waitFor({ timeout: TIMEOUT });
+        // The lookup lists are stored as their replies arrive: let every load finish before the network goes.
+        await page.waitForLoadState('networkidle', { timeout: TIMEOUT }).catch(() => {});
+        await page.waitForTimeout(500);
         await context.setOffline(true);
         // Each run of the focus routine fails its check offline and says so.
         await dismissAlert(page, 'Kullanıcı bilgileri alınamadı.');

@@ -112,15 +112,18 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
   );
 
   const fetchLookup = useCallback(async (lookup: (typeof LOOKUPS)[number], online: boolean) => {
+    // Without the local database (not open yet, or failed) the lists still come from the server; they are only
+    // not stored.
     const db = database();
-    if (!db) return;
     const ticket = (latestLookup.current[lookup.key] ?? 0) + 1;
     latestLookup.current[lookup.key] = ticket;
     const set = (list: LookupEntry[]) => {
       if (latestLookup.current[lookup.key] === ticket) setLookups((current) => ({ ...current, [lookup.key]: list }));
     };
     try {
-      const local = db.objects(lookup.type).map((row) => lookupEntry(row as WireRecord, lookup.key !== 'onayList')).filter((e): e is LookupEntry => e !== null);
+      const local = (db?.objects(lookup.type) ?? [])
+        .map((row) => lookupEntry(row as WireRecord, lookup.key !== 'onayList'))
+        .filter((e): e is LookupEntry => e !== null);
       if (!online) {
         if (local.length) set(local);
         return;
@@ -140,7 +143,7 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
       }
       const entries = recordRows(data).map((row) => lookupEntry(row, lookup.key !== 'onayList')).filter((e): e is LookupEntry => e !== null);
       set(entries);
-      db.write((tx) => {
+      db?.write((tx) => {
         for (const entry of entries) {
           if (!db.objectForPrimaryKey(lookup.type, entry.id)) {
             tx.create(lookup.type, lookup.key === 'onayList' ? { id: entry.id, description: entry.description } : entry);
