@@ -10,6 +10,13 @@ const deepModuleImports = modules.map((m) => ({
   message: `Import @/${m} (its index) instead of its inner files.`,
 }));
 const assembly = { group: ['@/app', '@/app/*'], message: 'Only the app root (src/App.tsx) imports the navigator assembly.' };
+// The sign-in road draws the subset icons of src/components/icons: a whole family's glyph map is up to 190 KB of
+// script that every start would load. The modules, loaded later, may use the whole families.
+const wholeIconFamilies = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'On the sign-in road, draw icons with @/components/icons.',
+};
+const signInRoad = ['src/App.tsx', 'src/app/**', 'src/signin/**', 'src/navigation/**', 'src/components/**', 'src/theme/**'];
 // The leaf layer takes the modules' param types, as types only: at run time it imports no module.
 const moduleRuntime = modules.map((m) => ({
   group: [`@/${m}`, `@/${m}/*`],
@@ -37,15 +44,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: signInRoad,
+    ignores: ['src/components/viewers/**', 'src/components/icons/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...deepModuleImports, assembly, wholeIconFamilies] }] },
+  },
+  {
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [assembly] }],
+      'no-restricted-imports': ['error', { patterns: [assembly, wholeIconFamilies] }],
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: moduleRuntime }],
     },
   },
   {
-    files: ['src/App.tsx', 'src/app/**', '**/*.test.{ts,tsx}'],
+    files: ['src/App.tsx', 'src/app/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...deepModuleImports, wholeIconFamilies] }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: deepModuleImports }] },
   },
   {

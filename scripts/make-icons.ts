@@ -11,7 +11,7 @@ const wanted: Record<string, { map: string; names: string[] }> = {
   materialCommunity: {
     map: 'MaterialCommunityIcons.json',
     names: [
-      'animation', 'arrow-left', 'check', 'checkbox-marked', 'chevron-down', 'close', 'cloud-alert', 'database-off', 'home',
+      'alert-circle-outline', 'animation', 'arrow-left', 'check', 'checkbox-marked', 'chevron-down', 'close', 'cloud-alert', 'database-off', 'home',
       'information-outline', 'layers', 'logout', 'magnify', 'numeric-1-box-multiple', 'numeric-2-box-multiple',
       'numeric-3-box-multiple', 'numeric-4-box-multiple', 'numeric-5-box-multiple', 'view-list',
     ],

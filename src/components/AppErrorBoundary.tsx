@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SettingError } from '@/services/settings';
 import { debugLog } from '@/utils/debugLog';
+
+import { MaterialCommunityIcons } from './icons';
 
 export const APP_FAILURE_TITLE = 'Beklenmeyen bir hata oluştu.';
 export const APP_FAILURE_TEXT = 'Uygulamayı yeniden başlatarak devam edebilirsiniz.';

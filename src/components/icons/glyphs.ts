@@ -1,6 +1,7 @@
 // Made by scripts/make-icons.ts from @expo/vector-icons; do not edit.
 
 export const materialCommunityGlyphs = {
+  'alert-circle-outline': 984534,
   'animation': 984536,
   'arrow-left': 983117,
   'check': 983340,
