@@ -2,9 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The layers, bottom up: shared folders (utils, services, platform, theme, store, components), the leaf navigation
-// layer (src/navigation), the modules (one folder each, and signin), the navigator assembly (src/app), the root.
+// layer (src/navigation), the modules (one folder each, signin and the file viewers), the navigator assembly
+// (src/app), the root.
 // A module folder may import shared folders, the leaf layer and another module's index, nothing deeper.
-const modules = ['projects', 'inspection', 'inspection-chat', 'investment', 'inventory', 'planning', 'registration', 'signin'];
+const modules = ['projects', 'inspection', 'inspection-chat', 'investment', 'inventory', 'planning', 'registration', 'signin', 'viewers'];
 const deepModuleImports = modules.map((m) => ({
   group: [`@/${m}/*`],
   message: `Import @/${m} (its index) instead of its inner files.`,
@@ -17,11 +18,10 @@ const wholeIconFamilies = {
   message: 'On the sign-in road, draw icons with @/components/icons.',
 };
 const signInRoad = ['src/App.tsx', 'src/app/**', 'src/signin/**', 'src/navigation/**', 'src/components/**', 'src/theme/**'];
-// The leaf layer takes the modules' param types, as types only: at run time it imports no module.
-const moduleRuntime = modules.map((m) => ({
+// The leaf layer imports no module, not even a type: the route params live in it.
+const moduleImports = modules.map((m) => ({
   group: [`@/${m}`, `@/${m}/*`],
-  allowTypeImports: true,
-  message: 'The leaf navigation layer imports no module at run time (types only).',
+  message: 'The leaf navigation layer imports no module; route params live in src/navigation/params.',
 }));
 
 module.exports = defineConfig([
@@ -45,15 +45,14 @@ module.exports = defineConfig([
   },
   {
     files: signInRoad,
-    ignores: ['src/components/viewers/**', 'src/components/icons/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/components/icons/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [...deepModuleImports, assembly, wholeIconFamilies] }] },
   },
   {
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [assembly, wholeIconFamilies] }],
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: moduleRuntime }],
+      'no-restricted-imports': ['error', { patterns: [...moduleImports, assembly, wholeIconFamilies] }],
     },
   },
   {

@@ -16,22 +16,16 @@ import type {
 import { AppColors } from '@/utils';
 
 import { lazyScreen } from './lazyScreen';
-import { inspectionChatModule, inspectionModule, inventoryModule, investmentModule, projectsModule } from './modules';
+import type { ModuleLoader } from './lazyScreen';
 
-// The drawers' screens and contents, each loaded with its module on first use.
-const CustomDrawer = lazyScreen(projectsModule, 'CustomDrawer');
-const DashboardMain = lazyScreen(projectsModule, 'DashboardMain');
-const DenetimDrawer = lazyScreen(inspectionModule, 'DenetimDrawer');
-const DenetimDashboard = lazyScreen(inspectionModule, 'DenetimDashboard');
-const SahaDenetim = lazyScreen(inspectionModule, 'SahaDenetim');
-const DenetimIletisimi = lazyScreen(inspectionChatModule, 'DenetimIletisimi');
-const CalismaKagidi = lazyScreen(inspectionChatModule, 'CalismaKagidi');
-const TasinmazDrawer = lazyScreen(inventoryModule, 'TasinmazDrawer');
-const TasinmazEnvanter = lazyScreen(inventoryModule, 'TasinmazEnvanter');
-const EmlakEvrakDrawer = lazyScreen(inventoryModule, 'EmlakEvrakDrawer');
-const EmlakEvrak = lazyScreen(inventoryModule, 'EmlakEvrak');
-const YatirimOnceliklendirmeDrawer = lazyScreen(investmentModule, 'YatirimOnceliklendirmeDrawer');
-const YatirimOnceliklendirme = lazyScreen(investmentModule, 'YatirimOnceliklendirme');
+/** The lazy entries of the modules whose screens the drawers hold, handed in by `modules.ts`. */
+export type DrawerModules = {
+  projects: ModuleLoader<typeof import('@/projects')>;
+  inspection: ModuleLoader<typeof import('@/inspection')>;
+  inspectionChat: ModuleLoader<typeof import('@/inspection-chat')>;
+  inventory: ModuleLoader<typeof import('@/inventory')>;
+  investment: ModuleLoader<typeof import('@/investment')>;
+};
 
 // Each module's drawer content draws the whole drawer and receives its state and navigation.
 type DrawerContent = ComponentType<DrawerContentComponentProps>;
@@ -51,96 +45,115 @@ function contentOf(Content: DrawerContent) {
   };
 }
 
-const ProjectDrawer = createDrawerNavigator<ProjectDrawerParamList>();
-const projectDrawerContent = contentOf(CustomDrawer);
 const renderNotifications = () => <Notifications />;
 const renderHomeIcon = () => (
   <MaterialCommunityIcons name="home" size={30} color={AppColors.gray03} style={HeaderStyles.inputIcon} />
 );
 
-export function Root() {
-  return (
-    <GestureRoot>
-      <ProjectDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={projectDrawerContent}>
-        <ProjectDrawer.Screen
-          name="DashboardMain"
-          component={DashboardMain}
-          options={{ title: '', headerRight: renderNotifications, drawerLabel: 'Ana Sayfa', drawerIcon: renderHomeIcon }}
-        />
-      </ProjectDrawer.Navigator>
-    </GestureRoot>
-  );
-}
+/** The five drawer roots; each drawer's screens and contents load with their module on first use. */
+export function createDrawerRoots(modules: DrawerModules) {
+  const CustomDrawer = lazyScreen(modules.projects, 'CustomDrawer');
+  const DashboardMain = lazyScreen(modules.projects, 'DashboardMain');
+  const DenetimDrawer = lazyScreen(modules.inspection, 'DenetimDrawer');
+  const DenetimDashboard = lazyScreen(modules.inspection, 'DenetimDashboard');
+  const SahaDenetim = lazyScreen(modules.inspection, 'SahaDenetim');
+  const DenetimIletisimi = lazyScreen(modules.inspectionChat, 'DenetimIletisimi');
+  const CalismaKagidi = lazyScreen(modules.inspectionChat, 'CalismaKagidi');
+  const TasinmazDrawer = lazyScreen(modules.inventory, 'TasinmazDrawer');
+  const TasinmazEnvanter = lazyScreen(modules.inventory, 'TasinmazEnvanter');
+  const EmlakEvrakDrawer = lazyScreen(modules.inventory, 'EmlakEvrakDrawer');
+  const EmlakEvrak = lazyScreen(modules.inventory, 'EmlakEvrak');
+  const YatirimOnceliklendirmeDrawer = lazyScreen(modules.investment, 'YatirimOnceliklendirmeDrawer');
+  const YatirimOnceliklendirme = lazyScreen(modules.investment, 'YatirimOnceliklendirme');
 
-const InspectionDrawer = createDrawerNavigator<DenetimDrawerParamList>();
-const inspectionDrawerContent = contentOf(DenetimDrawer);
+  const ProjectDrawer = createDrawerNavigator<ProjectDrawerParamList>();
+  const projectDrawerContent = contentOf(CustomDrawer);
+  function Root() {
+    return (
+      <GestureRoot>
+        <ProjectDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={projectDrawerContent}>
+          <ProjectDrawer.Screen
+            name="DashboardMain"
+            component={DashboardMain}
+            options={{ title: '', headerRight: renderNotifications, drawerLabel: 'Ana Sayfa', drawerIcon: renderHomeIcon }}
+          />
+        </ProjectDrawer.Navigator>
+      </GestureRoot>
+    );
+  }
 
-export function DenetimRoot() {
-  return (
-    <GestureRoot>
-      <InspectionDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={inspectionDrawerContent}>
-        <InspectionDrawer.Screen name="DenetimDashboard" component={DenetimDashboard} options={{ title: 'Ana Sayfa' }} />
-        <InspectionDrawer.Screen
-          name="SahaDenetim"
-          component={SahaDenetim}
-          options={{ title: 'Saha Denetim - Abone Seçim Ekranı' }}
-        />
-        <InspectionDrawer.Screen
-          name="DenetimIletisim"
-          component={DenetimIletisimi}
-          options={({ route }) => ({ title: denetimIletisimTitle(route.params) })}
-        />
-        <InspectionDrawer.Screen
-          name="CalismaKagidi"
-          component={CalismaKagidi}
-          options={({ route }) => ({ title: calismaKagidiTitle(route.params) })}
-        />
-      </InspectionDrawer.Navigator>
-    </GestureRoot>
-  );
-}
+  const InspectionDrawer = createDrawerNavigator<DenetimDrawerParamList>();
+  const inspectionDrawerContent = contentOf(DenetimDrawer);
 
-const InventoryDrawer = createDrawerNavigator<TasinmazDrawerParamList>();
-const inventoryDrawerContent = contentOf(TasinmazDrawer);
+  function DenetimRoot() {
+    return (
+      <GestureRoot>
+        <InspectionDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={inspectionDrawerContent}>
+          <InspectionDrawer.Screen name="DenetimDashboard" component={DenetimDashboard} options={{ title: 'Ana Sayfa' }} />
+          <InspectionDrawer.Screen
+            name="SahaDenetim"
+            component={SahaDenetim}
+            options={{ title: 'Saha Denetim - Abone Seçim Ekranı' }}
+          />
+          <InspectionDrawer.Screen
+            name="DenetimIletisim"
+            component={DenetimIletisimi}
+            options={({ route }) => ({ title: denetimIletisimTitle(route.params) })}
+          />
+          <InspectionDrawer.Screen
+            name="CalismaKagidi"
+            component={CalismaKagidi}
+            options={({ route }) => ({ title: calismaKagidiTitle(route.params) })}
+          />
+        </InspectionDrawer.Navigator>
+      </GestureRoot>
+    );
+  }
 
-export function TasinmazEnvanterRoot() {
-  return (
-    <GestureRoot>
-      <InventoryDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={inventoryDrawerContent}>
-        <InventoryDrawer.Screen name="TasinmazEnvanter" component={TasinmazEnvanter} options={{ title: 'Envanter Listesi' }} />
-      </InventoryDrawer.Navigator>
-    </GestureRoot>
-  );
-}
+  const InventoryDrawer = createDrawerNavigator<TasinmazDrawerParamList>();
+  const inventoryDrawerContent = contentOf(TasinmazDrawer);
 
-const DocumentDrawer = createDrawerNavigator<EmlakEvrakDrawerParamList>();
-const documentDrawerContent = contentOf(EmlakEvrakDrawer);
+  function TasinmazEnvanterRoot() {
+    return (
+      <GestureRoot>
+        <InventoryDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={inventoryDrawerContent}>
+          <InventoryDrawer.Screen name="TasinmazEnvanter" component={TasinmazEnvanter} options={{ title: 'Envanter Listesi' }} />
+        </InventoryDrawer.Navigator>
+      </GestureRoot>
+    );
+  }
 
-export function EmlakEvrakRoot() {
-  return (
-    <GestureRoot>
-      <DocumentDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={documentDrawerContent}>
-        <DocumentDrawer.Screen name="EmlakEvrak" component={EmlakEvrak} options={{ title: 'Talep Listesi' }} />
-      </DocumentDrawer.Navigator>
-    </GestureRoot>
-  );
-}
+  const DocumentDrawer = createDrawerNavigator<EmlakEvrakDrawerParamList>();
+  const documentDrawerContent = contentOf(EmlakEvrakDrawer);
 
-const InvestmentDrawer = createDrawerNavigator<InvestmentDrawerParamList>();
-const investmentDrawerContent = contentOf(YatirimOnceliklendirmeDrawer);
+  function EmlakEvrakRoot() {
+    return (
+      <GestureRoot>
+        <DocumentDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={documentDrawerContent}>
+          <DocumentDrawer.Screen name="EmlakEvrak" component={EmlakEvrak} options={{ title: 'Talep Listesi' }} />
+        </DocumentDrawer.Navigator>
+      </GestureRoot>
+    );
+  }
 
-export function YatirimOnceliklendirmeRoot() {
-  return (
-    <GestureRoot>
-      <InvestmentDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={investmentDrawerContent}>
-        <InvestmentDrawer.Screen
-          name="YatirimOnceliklendirme"
-          component={YatirimOnceliklendirme}
-          options={{ title: 'Yatırım Önceliklendirme ve İzleme' }}
-        />
-      </InvestmentDrawer.Navigator>
-    </GestureRoot>
-  );
+  const InvestmentDrawer = createDrawerNavigator<InvestmentDrawerParamList>();
+  const investmentDrawerContent = contentOf(YatirimOnceliklendirmeDrawer);
+
+  function YatirimOnceliklendirmeRoot() {
+    return (
+      <GestureRoot>
+        <InvestmentDrawer.Navigator backBehavior="history" screenOptions={drawerScreenOptions} drawerContent={investmentDrawerContent}>
+          <InvestmentDrawer.Screen
+            name="YatirimOnceliklendirme"
+            component={YatirimOnceliklendirme}
+            options={{ title: 'Yatırım Önceliklendirme ve İzleme' }}
+          />
+        </InvestmentDrawer.Navigator>
+      </GestureRoot>
+    );
+  }
+
+  return { Root, DenetimRoot, TasinmazEnvanterRoot, EmlakEvrakRoot, YatirimOnceliklendirmeRoot };
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,6 @@ export const moduleCode = {
   inventory: () => require('@/inventory') as typeof import('@/inventory'),
   planning: () => require('@/planning') as typeof import('@/planning'),
   registration: () => require('@/registration') as typeof import('@/registration'),
-  viewers: () => require('@/components/viewers') as typeof import('@/components/viewers'),
+  viewers: () => require('@/viewers') as typeof import('@/viewers'),
   drawerRoots: () => require('./DrawerRoots') as typeof import('./DrawerRoots'),
 };

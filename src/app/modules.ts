@@ -5,7 +5,7 @@ type ModuleName = keyof typeof ModuleCode;
 
 const loadCode = () => import('./moduleCode');
 
-function entry<Name extends ModuleName>(name: Name) {
+function entry<Name extends Exclude<ModuleName, 'drawerRoots'>>(name: Name) {
   return moduleLoader(() => loadCode().then(({ moduleCode }) => moduleCode[name]() as ReturnType<(typeof ModuleCode)[Name]>));
 }
 
@@ -18,8 +18,19 @@ export const inventoryModule = entry('inventory');
 export const planningModule = entry('planning');
 export const registrationModule = entry('registration');
 export const viewersModule = entry('viewers');
-// The drawer roots bring the drawer navigator (and its gesture and animation libraries) with them.
-export const drawerRootsModule = entry('drawerRoots');
+// The drawer roots bring the drawer navigator (and its gesture and animation libraries) with them. They get the
+// modules' entries handed in, so that no file of the lazy code imports this one.
+export const drawerRootsModule = moduleLoader(() =>
+  loadCode().then(({ moduleCode }) =>
+    moduleCode.drawerRoots().createDrawerRoots({
+      projects: projectsModule,
+      inspection: inspectionModule,
+      inspectionChat: inspectionChatModule,
+      inventory: inventoryModule,
+      investment: investmentModule,
+    }),
+  ),
+);
 
 /** Every lazy entry, for loading them all ahead (tests of the whole navigator). */
 export const allModules = [

@@ -27,8 +27,8 @@ jest.mock('@/planning', () => {
 jest.mock('@/registration', () => {
   throw new Error('the sign-in road loaded @/registration');
 });
-jest.mock('@/components/viewers', () => {
-  throw new Error('the sign-in road loaded @/components/viewers');
+jest.mock('@/viewers', () => {
+  throw new Error('the sign-in road loaded @/viewers');
 });
 jest.mock('./DrawerRoots', () => {
   throw new Error('the sign-in road loaded ./DrawerRoots');

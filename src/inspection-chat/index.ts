@@ -2,4 +2,3 @@
 export { DenetimIletisimi } from './DenetimIletisimi/DenetimIletisimi';
 export { CalismaKagidi } from './CalismaKagidi/CalismaKagidi';
 
-export type { InspectionChannelParams, InspectionChatDrawerParamList, WorkPaperParams } from './navigation';

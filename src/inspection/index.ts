@@ -7,11 +7,3 @@ export { AboneKonumHaritasi } from './AboneKonumHaritasi/AboneKonumHaritasi';
 export { Table, type TableProps } from './Table/Table';
 export type { TableColumn, TableFilters, TableFilterValues, StatusFilter } from './Table/tableRules';
 
-export type {
-  InspectionDrawerParamList,
-  InspectionRow,
-  InspectionStackParamList,
-  SubscriberLocation,
-  SubscriberMapParams,
-  SubscriberSelectionParams,
-} from './navigation';

@@ -5,12 +5,3 @@ export { EmlakEvrak } from './EmlakEvrak/EmlakEvrak';
 export { EmlakEvrakDetail } from './EmlakEvrakDetail/EmlakEvrakDetail';
 export { EmlakEvrakDrawer, TasinmazDrawer } from './ModuleDrawer/ModuleDrawers';
 
-export type {
-  DocumentRequestDetailParams,
-  DocumentRequestRow,
-  EmlakEvrakDrawerParamList,
-  InventoryDetailParams,
-  InventoryRecord,
-  InventoryStackParamList,
-  TasinmazDrawerParamList,
-} from './navigation';

@@ -4,4 +4,3 @@ export { YatirimOnceliklendirmeDrawer } from './YatirimOnceliklendirmeDrawer/Yat
 export { YDFDoldur } from './YDFDoldur/YDFDoldur';
 export { AylikIlerlemeGir } from './AylikIlerlemeGir/AylikIlerlemeGir';
 
-export type { InvestmentDrawerParamList, InvestmentStackParamList } from './navigation';

@@ -9,7 +9,7 @@ const screenModules = [
   '@/planning',
   '@/registration',
   '@/signin',
-  '@/components/viewers',
+  '@/viewers',
   '@/app/ApplicationNavigator',
   '@/app/stackScreens',
   '@/app/DrawerRoots',

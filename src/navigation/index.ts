@@ -11,13 +11,20 @@ export { removeSavedToken, signOutToLogin } from './signOut';
 export type {
   DenetimDrawerParamList,
   DrawerRootScreenProps,
-  EmlakEvrakDrawerParamList,
-  InvestmentDrawerParamList,
   ProjectDrawerParamList,
   RootStackParamList,
   RootStackScreenProps,
-  TasinmazDrawerParamList,
 } from './types';
+// Every route's params, beside the route names.
+export type * from './params/inspection';
+export type * from './params/inspectionChat';
+export type * from './params/inventory';
+export type * from './params/investment';
+export type * from './params/planning';
+export type * from './params/projects';
+export type * from './params/registration';
+export type * from './params/signin';
+export type * from './params/viewers';
 export { appNavigationRef } from './navigationRef';
 export { titleClearOfHeaderParts } from './header';
 export { calismaKagidiTitle, denetimIletisimTitle, titleFromName } from './headerTitles';

@@ -2,15 +2,15 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FileViewerParams, VideoViewerParams } from '@/components/viewers';
-import type { InspectionDrawerParamList, InspectionStackParamList } from '@/inspection';
-import type { InspectionChatDrawerParamList } from '@/inspection-chat';
-import type { InvestmentDrawerParamList, InvestmentStackParamList } from '@/investment';
-import type { EmlakEvrakDrawerParamList, InventoryStackParamList, TasinmazDrawerParamList } from '@/inventory';
-import type { PlanningStackParamList } from '@/planning';
-import type { ProjectsStackParamList } from '@/projects';
-import type { RegistrationStackParamList } from '@/registration';
-import type { NewPasswordParams } from '@/signin';
+import type { InspectionDrawerParamList, InspectionStackParamList } from './params/inspection';
+import type { InspectionChatDrawerParamList } from './params/inspectionChat';
+import type { EmlakEvrakDrawerParamList, InventoryStackParamList, TasinmazDrawerParamList } from './params/inventory';
+import type { InvestmentDrawerParamList, InvestmentStackParamList } from './params/investment';
+import type { PlanningStackParamList } from './params/planning';
+import type { ProjectsStackParamList } from './params/projects';
+import type { RegistrationStackParamList } from './params/registration';
+import type { NewPasswordParams } from './params/signin';
+import type { FileViewerParams, VideoViewerParams } from './params/viewers';
 
 /** The screens of the five drawer roots. */
 export type ProjectDrawerParamList = { DashboardMain: undefined };
@@ -34,7 +34,7 @@ type ShellStackParamList = {
   SifreOlustur: NewPasswordParams | undefined;
 };
 
-/** Every route of the stack, built from each module's own param table. */
+/** Every route of the stack, built from each module's param table. */
 export type RootStackParamList = ShellStackParamList &
   ProjectsStackParamList &
   PlanningStackParamList &

@@ -8,11 +8,3 @@ export { BekleyenFatura } from './BekleyenFatura/BekleyenFatura';
 export { FaturaOnay } from './FaturaOnay/FaturaOnay';
 export { BakimDuzenle } from './BakimDuzenle/BakimDuzenle';
 
-export type {
-  PendingReceiptsParams,
-  PlanningListParams,
-  PlanningStackParamList,
-  PlanningSummaryParams,
-  ReceiptApprovalParams,
-  ServiceFeeReceiptRow,
-} from './navigation';

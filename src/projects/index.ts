@@ -21,17 +21,4 @@ export { DKProjeler } from './DKProjeler/DKProjeler';
 export { DKProjectDetailNavigator } from './DKProjeler/DKProjectDetailNavigator';
 export { DKKabulDetailNavigator } from './DKProjeler/DKKabulDetailNavigator';
 
-export type {
-  AcceptanceTabsParamList,
-  ApprovalParams,
-  AssignmentParams,
-  ExternalUserHomeParams,
-  ProjectListParams,
-  ProjectListTabsParams,
-  ProjectsStackParamList,
-  ProjectTabsParamList,
-  RecordDetailParams,
-  SubItemListParams,
-  TypeProjectDetailParams,
-} from './navigation';
 export type { TypeProjectRecord } from './types';

@@ -21,14 +21,13 @@ export type {
   ProjectListRow,
   SubAcceptanceRow,
   SubProjectRow,
+  TypeProjectRecord,
 } from '@/services';
 
 // Lists.
 
 export type ListRow = ProjectListRow | AcceptanceListRow;
 
-/** A type project's row as the list holds it; the server may send more fields than the list reads. */
-export type TypeProjectRecord = ProjectListRow & { [field: string]: unknown };
 
 // Detail screens (acceptance and project details, checklists, histories).
 

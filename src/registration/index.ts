@@ -5,4 +5,3 @@ export { TuzelKisiOlustur } from './TuzelKisiOlustur/TuzelKisiOlustur';
 export { FirmaOlustur } from './FirmaOlustur/FirmaOlustur';
 export { KullanimSozlesmesi } from './components/KullanimSozlesmesi';
 
-export type { RegistrationStackParamList } from './navigation';

@@ -8,6 +8,5 @@ export { SifremiUnuttum } from './SifremiUnuttum/SifremiUnuttum';
 export { isValidEmail } from './emailRule';
 export { EXTERNAL_USER_HOME, REFUSED_TEXT, chooseLanding, loadSignedInUser, refuseExternalUser } from './signInCompletion';
 export type { Landing } from './signInCompletion';
-export type { NewPasswordParams } from './types';
 export { decideCard, NO_USER_TEXT, NOT_ALLOWED_TEXT } from './ChooseModule/chooseModuleRules';
 export type { CardDecision, ModuleRoute } from './ChooseModule/chooseModuleRules';

@@ -7,7 +7,7 @@ import { failDownloadSaves, previewedFiles, publicDownloads, seedPublicDownload 
 import { pickedFile, pickedReads, setDocumentPick } from '@test/platform/filePicks';
 import { makeSecurityInfo, serveSecurityInfo } from '@test/signInFixtures';
 
-import type { WorkPaperParams } from '../navigation';
+import type { WorkPaperParams } from '@/navigation';
 import { CalismaKagidi } from './CalismaKagidi';
 
 const server = installFakeServer();

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectBox } from '@/components';
-import type { DenetimDrawerParamList, DrawerRootScreenProps } from '@/navigation';
+import type { DenetimDrawerParamList, DrawerRootScreenProps , WorkPaperParams } from '@/navigation';
 import { AppColors, denetimChatTuru, DenetimTuru } from '@/utils';
 
 import { ActionButton } from '../components/ActionButton';
 import { LabelledBox } from '../components/LabelledBox';
 import { PanelToggle } from '../components/PanelToggle';
 import { ReadOnlyField } from '../components/ReadOnlyField';
-import type { WorkPaperParams } from '../navigation';
 import { RejectDialog } from './RejectDialog';
 import { UploadDialog } from './UploadDialog';
 import { useUploadDialog } from './useUploadDialog';

@@ -8,7 +8,7 @@ import { debugLog, OnayRedDurum } from '@/utils';
 import { NOT_ALLOWED, readSecurity, USER_INFO_FAILED, workPaperAccess } from '../components/access';
 import { DOWNLOAD_FAILED, DOWNLOADED, downloadGeneralFile, writeDownload } from '../components/saveFile';
 import { useInspectionList } from '../components/useInspectionList';
-import type { WorkPaperParams } from '../navigation';
+import type { WorkPaperParams } from '@/navigation';
 import {
   EMPTY_WORK_PAPER_DETAILS,
   toWorkPaperDetails,

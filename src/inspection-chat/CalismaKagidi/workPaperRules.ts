@@ -1,6 +1,6 @@
 import { DenetimTuru, VeriKaynagi } from '@/utils';
 
-import type { WorkPaperParams } from '../navigation';
+import type { WorkPaperParams } from '@/navigation';
 
 export type KindLabels = { inspection: string; company: string; type: string; year: string };
 

@@ -8,7 +8,7 @@ import { pickedFile, pickedReads, setDocumentPick, setPhotoPick } from '@test/pl
 import { makeSecurityInfo, serveSecurityInfo } from '@test/signInFixtures';
 
 import { contactFormData } from '../contactForms/contactFormData';
-import type { InspectionChannelParams } from '../navigation';
+import type { InspectionChannelParams } from '@/navigation';
 import { DenetimIletisimi } from './DenetimIletisimi';
 
 const server = installFakeServer();

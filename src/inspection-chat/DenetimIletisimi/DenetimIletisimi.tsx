@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components';
-import type { DenetimDrawerParamList, DrawerRootScreenProps } from '@/navigation';
+import type { DenetimDrawerParamList, DrawerRootScreenProps , InspectionChannelParams } from '@/navigation';
 import { AppColors, denetimChatTuru, DenetimTuru, EdasZavelChatEnum } from '@/utils';
 
 import { kindWord } from '../components/access';
 import { PanelToggle } from '../components/PanelToggle';
 import { saveBase64ToFile } from '../contactForms/saveContactForm';
-import type { InspectionChannelParams } from '../navigation';
 import { canAttach, canSendText } from './chatRules';
 import { ChatPanel } from './ChatPanel';
 import { FileModal } from './FileModal';

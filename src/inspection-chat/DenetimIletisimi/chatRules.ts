@@ -1,6 +1,6 @@
 import { EdasZavelChatEnum } from '@/utils';
 
-import type { InspectionChannelParams } from '../navigation';
+import type { InspectionChannelParams } from '@/navigation';
 import type { ChatPanelState } from '../types';
 
 /** A chat file that shows as a thumbnail: a name ending in .jpg, .jpeg or .png, in any case. */

@@ -7,7 +7,7 @@ import { debugLog, EdasZavelChatEnum } from '@/utils';
 
 import { chatRights, NO_CHAT_RIGHTS, NOT_ALLOWED, readSecurity, USER_INFO_FAILED, type ChatRights } from '../components/access';
 import { useInspectionList } from '../components/useInspectionList';
-import type { InspectionChannelParams } from '../navigation';
+import type { InspectionChannelParams } from '@/navigation';
 import {
   RESET_PANEL,
   toChoices,

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/navigation';
-import { DenetimRoot } from '@/app/DrawerRoots';
+import { DenetimRoot } from '@test/drawerRoots';
 import { loadAllModules } from '@/app/modules';
 
 import { installFakeServer } from '@test/fakeServer';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { DenetimRoot } from '@/app/DrawerRoots';
+import { DenetimRoot } from '@test/drawerRoots';
 import { loadAllModules } from '@/app/modules';
 import { installFakeServer } from '@test/fakeServer';
 import { COUNTS_PATH, makeSubscriber, serveLookups, SUBSCRIBERS_PATH } from '@test/inspectionFormFixtures';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/navigation';
-import { DenetimRoot } from '@/app/DrawerRoots';
+import { DenetimRoot } from '@test/drawerRoots';
 import { loadAllModules } from '@/app/modules';
 
 import { installFakeServer } from '@test/fakeServer';

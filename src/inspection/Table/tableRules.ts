@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { formatDate } from '@/utils';
 
-import type { SubscriberLocation } from '../navigation';
+import type { SubscriberLocation } from '@/navigation';
 
 export type TableColumn = {
   /** Header text; also the label in the column chooser and the filter sheet. */

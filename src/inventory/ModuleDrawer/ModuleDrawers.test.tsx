@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 // Loaded as the app loads it: the navigator first, then the drawer roots it registers.
 import '@/navigation';
-import { EmlakEvrakRoot, TasinmazEnvanterRoot } from '@/app/DrawerRoots';
+import { EmlakEvrakRoot, TasinmazEnvanterRoot } from '@test/drawerRoots';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { installFakeServer } from '@test/fakeServer';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // Loaded as the app loads it: the navigator first, then the drawer roots it registers.
 import '@/navigation';
-import { TasinmazEnvanterRoot } from '@/app/DrawerRoots';
+import { TasinmazEnvanterRoot } from '@test/drawerRoots';
 
 import { installFakeServer } from '@test/fakeServer';
 import type { FakeRequest } from '@test/fakeServer';

@@ -6,7 +6,7 @@ import { AppColors } from '@/utils';
 
 import { AylikIlerlemeGir } from '../AylikIlerlemeGir/AylikIlerlemeGir';
 import { useUserRights } from '../components/useUserRights';
-import type { InvestmentDrawerParamList } from '../navigation';
+import type { InvestmentDrawerParamList } from '@/navigation';
 import { YDFDoldur } from '../YDFDoldur/YDFDoldur';
 import { homeView } from './homeRules';
 import type { HomeTab } from './homeRules';

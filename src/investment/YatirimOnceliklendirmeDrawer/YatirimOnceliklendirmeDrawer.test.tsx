@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 // Loaded as the app loads it: the navigator first, then the drawer roots it registers.
 import '@/navigation';
-import { YatirimOnceliklendirmeRoot } from '@/app/DrawerRoots';
+import { YatirimOnceliklendirmeRoot } from '@test/drawerRoots';
 import { loadAllModules } from '@/app/modules';
 import { installFakeServer } from '@test/fakeServer';
 import { serveInvestmentUser } from '@test/investmentFixtures';

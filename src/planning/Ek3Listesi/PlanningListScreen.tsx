@@ -10,7 +10,7 @@ import { AppColors, debugLog } from '@/utils';
 
 import { PlanningSelect } from '../components/PlanningSelect';
 import { asReceived } from '../components/shownValue';
-import type { PlanningListParams } from '../navigation';
+import type { PlanningListParams } from '@/navigation';
 import { EditCostModal } from './EditCostModal';
 import { PlanningCard } from './PlanningCard';
 import {

@@ -8,7 +8,7 @@ import { ApiService, type WireRecord } from '@/services';
 
 import { PlanningSelect } from '../components/PlanningSelect';
 import { useLoadedList } from '../components/useLoadedList';
-import type { PlanningSummaryParams } from '../navigation';
+import type { PlanningSummaryParams } from '@/navigation';
 import { SummaryCard } from './SummaryCard';
 import {
   ek3Rows,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Loader, SelectBox } from '@/components';
-import type { AssignmentParams } from '../navigation';
+import type { AssignmentParams } from '@/navigation';
 
 import { ProceedButton } from '../components/ProceedButton';
 import { findNameById } from './assignmentRules';

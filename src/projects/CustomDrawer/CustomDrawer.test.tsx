@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 // Loaded as the app loads it: the navigator first, then the drawer roots it registers.
 import '@/navigation';
-import { Root } from '@/app/DrawerRoots';
+import { Root } from '@test/drawerRoots';
 
 import { installFakeServer } from '@test/fakeServer';
 import { device } from '@test/platform/device';

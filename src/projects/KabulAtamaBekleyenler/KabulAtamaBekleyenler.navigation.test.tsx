@@ -5,7 +5,7 @@ import { failKeyValueStorage, seedPermissions } from '@test/platform/keyValueSto
 import { alertSpy, makeAcceptanceRow, makeProjectRow, page, PROJECT_LIST_PATH, ACCEPTANCE_LIST_PATH, signedInStore } from '@test/projectFixtures';
 import { renderScreen } from '@test/render';
 
-import type { ProjectListParams } from '../navigation';
+import type { ProjectListParams } from '@/navigation';
 import { KabulAtamaBekleyenler } from './KabulAtamaBekleyenler';
 
 const server = installFakeServer();

@@ -13,7 +13,7 @@ import {
 } from '@test/projectFixtures';
 import { renderScreen } from '@test/render';
 
-import type { ProjectListParams } from '../navigation';
+import type { ProjectListParams } from '@/navigation';
 import { KabulAtamaBekleyenler } from './KabulAtamaBekleyenler';
 
 const server = installFakeServer();

@@ -9,7 +9,7 @@ import { ApiService, selectSignIn } from '@/services';
 import { useAppSelector } from '@/store';
 import { AppColors, makeGlobalFunctions } from '@/utils';
 
-import type { ProjectListParams } from '../navigation';
+import type { ProjectListParams } from '@/navigation';
 import { getStatics, screenFamily } from '../screenCodes';
 import type { AcceptanceListRow, ListRow, ProjectListRow } from '../types';
 import { ListRowView } from './ListRowView';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { builtinDocuments } from '@/components/viewers';
+import { builtinDocuments } from '@/viewers';
 import { AppColors } from '@/utils';
 
 type Props = { onOpen: (fileName: string) => void; onDownload: (fileName: string) => void };

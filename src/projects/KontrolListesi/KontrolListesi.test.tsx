@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { findBuiltinDocument } from '@/components/viewers';
+import { findBuiltinDocument } from '@/viewers';
 import { installFakeServer } from '@test/fakeServer';
 import { downloadRequests, failDownloadSaves, publicDownloads } from '@test/platform/downloads';
 import { seedToken } from '@test/platform/secureStorage';
 import { renderScreen } from '@test/render';
 
-import type { RecordDetailParams } from '../navigation';
+import type { RecordDetailParams } from '@/navigation';
 import type { ChecklistParams } from '../types';
 import { KontrolListesi } from './KontrolListesi';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailedComponent, Loader } from '@/components';
-import { findBuiltinDocument } from '@/components/viewers';
+import { findBuiltinDocument } from '@/viewers';
 import { openRoute } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { downloads } from '@/platform/downloads';

@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/utils';
 
 import { KabulAtamaBekleyenler } from '../KabulAtamaBekleyenler/KabulAtamaBekleyenler';
-import type { ProjectListParams } from '../navigation';
+import type { ProjectListParams } from '@/navigation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

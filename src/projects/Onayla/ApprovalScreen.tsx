@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { failureText, isSuccess, refusalText } from '@/services';
 import { debugLog } from '@/utils/debugLog';
 
-import type { ApprovalParams } from '../navigation';
+import type { ApprovalParams } from '@/navigation';
 import { ProceedButton } from '../components/ProceedButton';
 import { plainText, textTrim } from '../components/textTrim';
 

@@ -50,6 +50,9 @@ export type ProjectListRow = RegionalDirectorate & {
   parentList?: SubProjectRow[] | null;
 };
 
+/** A type project's row as the list holds it; the server may send more fields than the list reads. */
+export type TypeProjectRecord = ProjectListRow & { [field: string]: unknown };
+
 export type AcceptanceListRow = RegionalDirectorate & {
   id: number;
   projeAdi: string;

@@ -6,7 +6,7 @@ import { failFiles, filesData } from '@test/platform/files';
 import { seedToken } from '@test/platform/secureStorage';
 import { renderScreen, stackOf } from '@test/render';
 
-import type { VideoViewerParams } from './types';
+import type { VideoViewerParams } from '@/navigation';
 import { VideoGoster } from './VideoGoster';
 
 const server = installFakeServer();

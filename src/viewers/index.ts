@@ -3,4 +3,3 @@ export { PdfGoster } from './PdfGoster';
 export { VideoGoster } from './VideoGoster';
 export { builtinDocuments, findBuiltinDocument } from './builtinDocuments';
 export type { BuiltinDocument } from './builtinDocuments';
-export type { FileViewerParams, VideoViewerParams, ViewerFileService } from './types';

@@ -1,5 +1,5 @@
 // Route params of the project module's stack routes and of its list tabs.
-import type { SubAcceptanceRow, SubProjectRow, TypeProjectRecord } from './types';
+import type { SubAcceptanceRow, SubProjectRow, TypeProjectRecord } from '@/services';
 
 /** The generic list: a project kind and a screen code; `name` titles the "KabulDY" header. */
 export type ProjectListParams = {

@@ -9,7 +9,7 @@ import { seedToken } from '@test/platform/secureStorage';
 import { renderScreen, stackOf } from '@test/render';
 
 import { KabulImage } from './KabulImage';
-import type { FileViewerParams } from './types';
+import type { FileViewerParams } from '@/navigation';
 
 const server = installFakeServer();
 const DOWNLOAD = 'https://nolvar.test/apimirt/api/DokumanYonetimi/DownloadDocument/';

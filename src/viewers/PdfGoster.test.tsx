@@ -8,7 +8,7 @@ import { renderScreen, stackOf } from '@test/render';
 
 import { findBuiltinDocument } from './builtinDocuments';
 import { PdfGoster } from './PdfGoster';
-import type { FileViewerParams } from './types';
+import type { FileViewerParams } from '@/navigation';
 
 const server = installFakeServer();
 const BASE = 'https://nolvar.test';

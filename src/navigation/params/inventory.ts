@@ -1,7 +1,7 @@
 // Route params of the real-estate inventory and property document request modules.
 import type { DocumentRequestRow, InventoryRecord } from '@/services';
 
-export type { DocumentRequestRow, InventoryRecord };
+
 
 export type InventoryDetailParams = {
   /** The tapped row as the list received it, with every field the server sent. */

@@ -4,7 +4,7 @@ import type { ImageURISource } from 'react-native';
 import { files } from '@/platform/files';
 
 import { bearerHeaders, chooseImageSource, encodeKeyTwice, imageSubtype, storedFileUri } from './sources';
-import type { FileViewerParams } from './types';
+import type { FileViewerParams } from '@/navigation';
 import { useGeneralFile } from './useGeneralFile';
 import { useHeaderImage } from './useHeaderImage';
 import { useViewerAccess } from './useViewerAccess';

@@ -1,6 +1,7 @@
 // Route params of the planning lists, advances and service fees.
-import type { RecordDetailParams } from '@/projects';
 import type { WireRecord } from '@/services';
+
+import type { RecordDetailParams } from './projects';
 
 export type PlanningSummaryParams = {
   /** "Ek3Listesi" or "Ek3DisiListesi" load the EK-3 summaries; any other value the maintenance ones. */

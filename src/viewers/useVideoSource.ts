@@ -5,7 +5,7 @@ import { ApiService } from '@/services';
 import { debugLog } from '@/utils/debugLog';
 
 import { base64Content, videoExtension } from './sources';
-import type { VideoViewerParams } from './types';
+import type { VideoViewerParams } from '@/navigation';
 
 export type VideoSource = { status: 'loading' } | { status: 'ready'; uri: string } | { status: 'failed' };
 

@@ -13,7 +13,7 @@ import {
   PDF_FALLBACK_FOLDER,
   storedFileUri,
 } from './sources';
-import type { FileViewerParams } from './types';
+import type { FileViewerParams } from '@/navigation';
 import { useGeneralFile } from './useGeneralFile';
 import type { ViewerAccess } from './useViewerAccess';
 import { useViewerAccess } from './useViewerAccess';
