@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole test run: type check, lint, unit and screen tests, then the browser tests.
+# The whole test run: type check, lint, the Android manifest, unit and screen tests, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Europe/Istanbul
@@ -7,6 +7,8 @@ echo "== type check"
 npx tsc --noEmit
 echo "== lint"
 npx eslint . --max-warnings=0
+echo "== Android manifest"
+npx tsx scripts/check-android-manifest.ts
 echo "== jest"
 npx jest --ci
 if [ -f e2e/run.sh ]; then

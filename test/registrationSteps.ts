@@ -14,6 +14,7 @@ export const PATHS = {
   createUser: '/apidm/api/Public/CreateUser',
   createFirm: '/apidm/api/Public/CreateOrganization',
   taxCheck: '/apidm/api/Public/CompanyInformation',
+  lookup: /^\/apidm\/api\/Public\/OrganizationGetByTaxNumber\//,
   provinces: '/apidm/api/Public/ProvinceGetAll',
   taxOffices: '/apidm/api/Public/TaxOfficeGetAll',
 };
@@ -35,6 +36,14 @@ export async function press(label: string, index = 0) {
   });
 }
 
+/** Opens the select box that shows `shown` (the `index`-th of them) and picks `name`. */
+export async function choose(name: string, shown = 'Seçilmedi...', index = 0) {
+  fireEvent.press(screen.getAllByText(shown)[index]!);
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('radio', { name }));
+  await act(async () => {});
+}
+
 /** The SMS services and the identity check answer yes. */
 export function acceptChecks(server: FakeServer) {
   server.on('POST', PATHS.identity, { success: true, data: { data: true, hata: null } });
@@ -42,18 +51,33 @@ export function acceptChecks(server: FakeServer) {
   server.on('POST', PATHS.confirmCode, { isValid: true, errors: [] });
 }
 
-/** The user block from the identity fields to the ticked terms; `identityButton` counts the "Doğrula"s above it. */
-export async function completeUserBlock(identityButton: number, phone = '5321234567') {
+/** The identity stage of the user block; `identityButton` counts the "Doğrula"s above it. */
+export async function passIdentity(identityButton: number) {
   type('T.C. Kimlik No', PERSON.tc);
   type('Adınız', PERSON.ad);
   type('Soyadınız', PERSON.soyad);
   type('Doğum Yılınız', PERSON.yil);
   await press('Doğrula', identityButton);
+}
+
+/** From the identity stage to the SMS code sent. */
+export async function sendCode(identityButton: number, phone = '5321234567') {
+  await passIdentity(identityButton);
   type('Eposta Adresinizi Giriniz', 'zeynep.arslan@example.com.tr');
   type('Cep Telefonunuz', phone);
   await press('Doğrula', identityButton + 1);
+}
+
+/** From the identity stage to the SMS code confirmed. */
+export async function confirmCode(identityButton: number, phone?: string) {
+  await sendCode(identityButton, phone);
   type('Doğrulama Kodu', '123456');
   await press('Onayla');
+}
+
+/** The user block from the identity fields to the ticked terms. */
+export async function completeUserBlock(identityButton: number, phone?: string) {
+  await confirmCode(identityButton, phone);
   fireEvent.press(screen.getByRole('checkbox', { name: TERMS }));
 }
 

@@ -4,7 +4,7 @@ import { installFakeServer } from '@test/fakeServer';
 import { fieldByLabel } from '@test/fields';
 import { renderScreen } from '@test/render';
 
-import { PATHS, PERSON, acceptChecks, alertsOf, buttons, completeUserBlock, press, spyAlerts, type, withInitialPassword } from '@test/registrationSteps';
+import { PATHS, PERSON, acceptChecks, alertsOf, buttons, choose, completeUserBlock, press, spyAlerts, type, withInitialPassword } from '@test/registrationSteps';
 import { FirmaOlustur } from './FirmaOlustur';
 
 const server = installFakeServer();
@@ -34,14 +34,6 @@ async function renderForm() {
   const view = renderScreen(FirmaOlustur, { routeName: 'FirmaOlustur', below: ['Login', 'KayitMainPage'] });
   await act(async () => {});
   return view;
-}
-
-/** Opens the select box that shows `shown` (the `index`-th of them) and picks `name`. */
-async function choose(name: string, shown = 'Seçilmedi...', index = 0) {
-  fireEvent.press(screen.getAllByText(shown)[index]!);
-  await act(async () => {});
-  fireEvent.press(screen.getByRole('radio', { name }));
-  await act(async () => {});
 }
 
 async function passTaxCheck(kind = 'Firma') {

@@ -4,11 +4,11 @@ import { installFakeServer } from '@test/fakeServer';
 import { fieldByLabel } from '@test/fields';
 import { renderScreen, stackOf } from '@test/render';
 
-import { PATHS, PERSON, acceptChecks, alertsOf, buttons, completeUserBlock, press, pressAlertButton, spyAlerts, type, withInitialPassword } from '@test/registrationSteps';
+import { PATHS, PERSON, acceptChecks, alertsOf, buttons, choose, completeUserBlock, press, pressAlertButton, spyAlerts, type, withInitialPassword } from '@test/registrationSteps';
 import { TuzelKisiOlustur } from './TuzelKisiOlustur';
 
 const server = installFakeServer();
-const LOOKUP = /^\/apidm\/api\/Public\/OrganizationGetByTaxNumber\//;
+const LOOKUP = PATHS.lookup;
 const ORGANIZATION = { id: 540, name: 'Kaya Elektrik Taahhüt Ltd. Şti.', adress: 'Ostim OSB Mah. Yenimahalle / Ankara', taxOfficeName: 'Ostim Vergi Dairesi', kepAddress: 'kayaelektrik@hs01.kep.tr', hata: null };
 let alert: jest.SpyInstance;
 withInitialPassword('ilk-sifre');
@@ -26,13 +26,6 @@ async function renderForm() {
   return view;
 }
 
-async function chooseKind(name: string, shown = 'Seçilmedi...') {
-  fireEvent.press(screen.getAllByText(shown)[0]!);
-  await act(async () => {});
-  fireEvent.press(screen.getByRole('radio', { name }));
-  await act(async () => {});
-}
-
 async function lookUp(taxNumber = '5210384769') {
   type('Vergi Kimlik No', taxNumber);
   await press('Sorgula');
@@ -46,7 +39,7 @@ describe('TuzelKisiOlustur', () => {
     const { navigation } = await renderForm();
     expect(fieldByLabel('Vergi Kimlik No').props.editable).toBe(false);
 
-    await chooseKind('Firma');
+    await choose('Firma');
     await lookUp('52103847');
     expect(server.lastRequest('GET', LOOKUP)?.path).toBe('/apidm/api/Public/OrganizationGetByTaxNumber/52103847');
     expect(server.lastRequest('GET', LOOKUP)?.headers.authorization).toBeUndefined();
@@ -97,7 +90,7 @@ describe('TuzelKisiOlustur', () => {
   ])('leaves the identity fields locked after a lookup refused with $name', async ({ reply, alert: expected }) => {
     server.on('GET', LOOKUP, reply);
     await renderForm();
-    await chooseKind('Dağıtım Şirketi');
+    await choose('Dağıtım Şirketi');
     await lookUp();
     expect(alertsOf(alert)).toEqual([expected]);
     expect(buttons('Sorgula')[0]).toBeEnabled();
@@ -108,13 +101,13 @@ describe('TuzelKisiOlustur', () => {
     server.on('GET', LOOKUP, { success: true, data: ORGANIZATION });
     acceptChecks(server);
     await renderForm();
-    await chooseKind('Firma');
+    await choose('Firma');
     await lookUp();
     await completeUserBlock(0);
 
-    await chooseKind('Firma', 'Firma');
+    await choose('Firma', 'Firma');
     expect(buttons('Sorgula')[0]).toBeDisabled();
-    await chooseKind('Organize Sanayi Bolgeleri', 'Firma');
+    await choose('Organize Sanayi Bolgeleri', 'Firma');
     expect(buttons('Sorgula')[0]).toBeEnabled();
     expect(fieldByLabel('Vergi Kimlik No').props.editable).toBe(true);
     expect(fieldByLabel('Eposta Adresinizi Giriniz').props.editable).toBe(false);
@@ -135,7 +128,7 @@ describe('TuzelKisiOlustur', () => {
     server.on('GET', LOOKUP, { success: true, data: ORGANIZATION });
     acceptChecks(server);
     await renderForm();
-    await chooseKind('Firma');
+    await choose('Firma');
     await lookUp();
     await completeUserBlock(0);
     await press('Kullanıcı Oluştur');

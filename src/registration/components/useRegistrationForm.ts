@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { ApiService } from '@/services';
+import { ApiService, NETWORK_FAILURE_TEXT, failureKind } from '@/services';
 import { debugLog } from '@/utils/debugLog';
 
 import type { UserDetails } from '../types';
@@ -53,7 +53,10 @@ export function useRegistrationForm(organisation: boolean, onRegistered: () => v
     return () => clearInterval(timer);
   }, [stages.counting]);
 
-  /** Sends one request under the busy overlay; a failed request shows "İŞLEM BAŞARISIZ", a closed form nothing. */
+  /**
+   * Sends one request under the busy overlay; a failed request shows "İŞLEM BAŞARISIZ" (with the network text when
+   * no reply came), a closed form nothing.
+   */
   async function run<T>(request: () => Promise<T>, onReply: (reply: T) => void): Promise<void> {
     setBusy(true);
     let reply: T;
@@ -63,7 +66,7 @@ export function useRegistrationForm(organisation: boolean, onRegistered: () => v
       debugLog('HATA OLUŞTU : ', error);
       if (!mounted.current) return;
       setBusy(false);
-      showAlert(FAILED_TITLE);
+      showAlert(FAILED_TITLE, failureKind(error) === 'offline' ? NETWORK_FAILURE_TEXT : undefined);
       return;
     }
     if (!mounted.current) return;
