@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PHOTO_JPEG } from '../sample-api/src/data/acceptanceFiles';
-import { poolProjects, progressProjects } from '../sample-api/src/data/investment';
+import { poolProjects, progressEntries, progressProjects } from '../sample-api/src/data/investment';
 import { expectAlert, onModuleChooser, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
 import { inApp, screenshot, sharedBrowser } from './support/browser';
@@ -81,7 +81,9 @@ describe('investment prioritisation', () => {
 
   it('enters a monthly progress with a photo, approves it as the engineer and shows it approved', () =>
     inApp(browser(), 'investment-progress', async ({ page }) => {
-      const project = progressProjects.find((p) => p.bolgeMudurluguId === 12 && p.yatirimYili === 2025 && p.id > 5002);
+      const project = progressProjects.find(
+        (p) => p.bolgeMudurluguId === 12 && p.yatirimYili === 2025 && !progressEntries.some((e) => e.nolvarId === p.nolvarId),
+      );
       if (!project) throw new Error('the sample data has no monitored project for Ankara 2025');
       const button = (label: string) => page.getByRole('button', { name: `${label}: ${project.projeAdi}`, exact: true });
 

@@ -56,6 +56,14 @@ describe('monthly progress, findings and engineer approval', () => {
     assert.ok('Mayıs' in first.value[0].aylik);
   });
 
+  it('starts the first project of the 2025 list with an entry awaiting the engineer', async () => {
+    const [project] = (await detail(1)).value;
+    assert.equal(project.muhendisOnaylancakVarMi, true);
+    const entries = (await call('GET', `/apiyatirim/api/projegelisim/muhendis-proje-gelisim/${project.nolvarId}`)).json.value;
+    const awaiting = entries.filter((e: { muhendisOnayladiMi: boolean | null }) => e.muhendisOnayladiMi === null);
+    assert.deepEqual(awaiting.map((e: { ay: number; dosyalar: { dosyaAdi: string }[] }) => [e.ay, e.dosyalar[0]?.dosyaAdi]), [[4, 'saha_nisan.jpg']]);
+  });
+
   it('stores an entry with its file, which the engineer then rejects with a new percentage', async () => {
     const project = (await detail(1)).value[5];
     const entry = { nolvarId: project.nolvarId, ay: 6, yuzde: 45.5, dosyalar: [{ dosyaAdi: 'saha.jpg', base64: 'SGVsbG8=' }] };

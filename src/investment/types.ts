@@ -72,6 +72,13 @@ export function hasValue(reply: unknown): reply is WireRecord & { value: unknown
   return isRecord(reply) && reply.value !== undefined && reply.value !== null && reply.value !== false;
 }
 
+/** A reply the server refused: `success` false, or no `value` at all. */
+export const isRefused = (reply: unknown): boolean => !hasValue(reply) || reply.success === false;
+
+/** The rows of a list load; undefined when the server refused it or sent no list. */
+export const listRows = (reply: unknown): WireRecord[] | undefined =>
+  Array.isArray(reply) || !isRefused(reply) ? valueRows(reply) : undefined;
+
 /** A write counts as stored only on a reply whose `value` is truthy. */
 export const isStored = (reply: unknown): boolean => isRecord(reply) && Boolean(reply.value);
 
@@ -149,10 +156,11 @@ function decisionField(record: WireRecord, key: string): Decision {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+/** An entry's files; one without `dosyaUrl` is still listed, though it cannot be opened. */
 export function toFiles(value: unknown): InvestmentFileView[] {
   return recordRows(value)
     .map((file) => ({ dosyaAdi: shown(file, 'dosyaAdi'), dosyaUrl: shown(file, 'dosyaUrl') }))
-    .filter((file) => file.dosyaUrl !== '');
+    .filter((file) => file.dosyaAdi !== '' || file.dosyaUrl !== '');
 }
 
 export function toProgressEntry(record: WireRecord, index: number): ProgressEntryView {

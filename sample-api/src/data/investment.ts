@@ -234,10 +234,10 @@ export function addFinding(fields: Omit<SampleFinding, 'id'>): SampleFinding {
   return finding;
 }
 
-// A few entries to start with: one approved month, one awaiting the engineer with a photo, one rejected.
+// A few entries to start with, on the first projects of the tour's list (Ankara 2025): one approved month, one
+// awaiting the engineer with a photo, one rejected.
 function seedProgress(photoBase64: string, reportBase64: string): void {
-  const first = progressProjects[0];
-  const second = progressProjects[1];
+  const [first, second] = progressProjects.filter((p) => p.bolgeMudurluguId === 12 && p.yatirimYili === 2025);
   if (!first || !second) return;
   addProgressEntry({
     nolvarId: first.nolvarId, ay: 3, yuzde: 20, muhendisOnayladiMi: true, mudurOnayladiMi: true, muhendisRedAciklama: null,

@@ -117,7 +117,11 @@ describe('the progress information view', () => {
     await openInfo(
       value({
         gelisimler: [
-          makeEntry(7, { muhendisOnayladiMi: false, muhendisRedAciklama: 'Eksik fotoğraf', dosyalar: [{ dosyaAdi: 'rapor.pdf', dosyaUrl: 'k1' }] }),
+          makeEntry(7, {
+            muhendisOnayladiMi: false,
+            muhendisRedAciklama: 'Eksik fotoğraf',
+            dosyalar: [{ dosyaAdi: 'rapor.pdf', dosyaUrl: 'k1' }, { dosyaAdi: 'eksik.pdf' }, 'bozuk'],
+          }),
           makeEntry(3, { muhendisOnayladiMi: true, mudurOnayladiMi: null }),
         ],
         bulguFormlari: [{ id: 1, olusturmaTarihi: '2025-04-30T11:20:00', aciklama: 'Çatlak', dosyaAdi: 'a.jpg', dosyaUrl: 'k2' }],
@@ -128,6 +132,10 @@ describe('the progress information view', () => {
     expect(screen.getByText('Mühendis Onayı Reddedildi')).toBeTruthy();
     expect(screen.getAllByText('Müdür Onayı Bekleniyor')).toHaveLength(2);
     expect(screen.getByText('Eksik fotoğraf')).toBeTruthy();
+    // A file without an address is listed, but cannot be opened.
+    expect(screen.getByLabelText('rapor.pdf dosyasını aç')).toBeTruthy();
+    expect(screen.getByText('eksik.pdf')).toBeTruthy();
+    expect(screen.queryByLabelText('eksik.pdf dosyasını aç')).toBeNull();
     expect(screen.getByText('30.04.2025')).toBeTruthy();
     expect(screen.getByText('Çatlak')).toBeTruthy();
   });
@@ -204,7 +212,7 @@ describe('the engineer approval', () => {
   const project = makeProgressProject(1);
   const entries = [
     makeEntry(5, { yuzde: 40, dosyalar: [{ dosyaAdi: 'saha.jpg', dosyaUrl: 'k' }] }),
-    makeEntry(2, { yuzde: 20 }),
+    makeEntry(2, { yuzde: 20, dosyalar: [{ dosyaAdi: 'adressiz.jpg', dosyaUrl: null }] }),
     makeEntry(1, { muhendisOnayladiMi: true }),
     makeEntry(3, { muhendisOnayladiMi: false }),
   ];
@@ -224,6 +232,9 @@ describe('the engineer approval', () => {
     expect(screen.getByText('Mühendis Onayı - İzleme 1')).toBeTruthy();
     expect(screen.getAllByText(/^(Ocak|Şubat|Mart|Mayıs)$/).map((t) => t.props.children)).toEqual(['Şubat', 'Mayıs']);
     expect(screen.getAllByText('Rapor Tarihi: 29.04.2025')).toHaveLength(2);
+    expect(screen.getByLabelText('saha.jpg dosyasını aç')).toBeTruthy();
+    expect(screen.getByText('adressiz.jpg')).toBeTruthy();
+    expect(screen.queryByLabelText('adressiz.jpg dosyasını aç')).toBeNull();
 
     const reply = deferred<unknown>();
     server.on('PUT', ENGINEER_DECISION_PATH, () => reply.promise);
@@ -297,6 +308,33 @@ describe('the engineer approval', () => {
   });
 
   it.each([
+    { name: '"Tümünü Onayla"', start: () => fireEvent.press(screen.getByLabelText('Tümünü Onayla')) },
+    {
+      name: '"Tümünü Reddet"',
+      start: (spy: jest.SpyInstance) => {
+        fireEvent.press(screen.getByLabelText('Tümünü Reddet'));
+        pressAlertButton(spy, 'Tümünü Reddet', 'Reddet');
+      },
+    },
+  ])('disables every card\'s "Onay" and "Red" while $name runs, and sends no entry twice', async ({ start }) => {
+    const spy = alertSpy();
+    await openApproval();
+    const reply = deferred<unknown>();
+    server.on('PUT', ENGINEER_DECISION_PATH, () => reply.promise);
+    start(spy);
+    await settle();
+    const singles = [...screen.getAllByLabelText('Onay'), ...screen.getAllByLabelText('Red')];
+    expect(singles.map((b) => b.props.accessibilityState.disabled)).toEqual([true, true, true, true]);
+    singles.forEach((button) => fireEvent.press(button));
+    await wait(350);
+    expect(screen.queryByText('Yüzde Güncelle')).toBeNull();
+    expect(decisions()).toHaveLength(1);
+    reply.resolve(value(true));
+    await settle();
+    expect(screen.getAllByLabelText('Onay')[0]!.props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
     { name: 'a refusal with a message', reply: { value: false, message: 'Yetkiniz yok.' }, text: 'Yetkiniz yok.' },
     { name: 'a failed request', reply: { status: 500, text: 'x' }, text: 'İşlem gerçekleştirilemedi.' },
   ])('keeps the entries after $name', async ({ reply, text }) => {
@@ -319,5 +357,51 @@ describe('the engineer approval', () => {
     fireEvent.press(screen.getByText('Mühendis Onayı'));
     await settle();
     expect(spy).toHaveBeenLastCalledWith('Bilgi', 'Bu proje için mühendis onayı bekleyen ilerleme bulunamadı.', undefined, undefined);
+  });
+});
+
+describe('the card actions', () => {
+  const INFO_PATH = (nolvarId: number) => new RegExp(`/get-by-nolvarId/${nolvarId}$`);
+
+  it.each([
+    { name: 'its information view', action: 'Bilgi Görüntüle', title: 'İlerleme Bilgileri - İzleme 2' },
+    { name: 'its approval view', action: 'Mühendis Onayı', title: 'Mühendis Onayı - İzleme 2' },
+    { name: 'its progress form', action: 'İlerleme Bilgisi Gir', title: 'Aylık İlerleme Girişi' },
+  ])('a card that opens $name while another card\'s view is loading shows only its own project', async ({ action, title }) => {
+    await openList(() => value([makeProgressProject(1), makeProgressProject(2)]));
+    const first = deferred<unknown>();
+    server.on('GET', INFO_PATH(700001), () => first.promise);
+    server.on('GET', INFO_PATH(700002), value({ gelisimler: [makeEntry(7, { nolvarId: 700002 })] }));
+    server.on('GET', ENGINEER_LIST_PATH, value([makeEntry(7, { nolvarId: 700002 })]));
+    fireEvent.press(screen.getByLabelText('Bilgi Görüntüle: İzleme 1'));
+    fireEvent.press(screen.getByLabelText(`${action}: İzleme 2`));
+    await settle();
+    first.resolve(value({ gelisimler: [makeEntry(3)] }));
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    const infoTitles = screen.queryAllByText(/^İlerleme Bilgileri - /).map((t) => t.props.children);
+    expect(infoTitles).toEqual(action === 'Bilgi Görüntüle' ? [title] : []);
+    // The first card's entry (March) shows nowhere.
+    expect(screen.queryByText('Mart')).toBeNull();
+  });
+
+  it("keeps the first project's entries out of the approval view when its decision ends after another card's view opened", async () => {
+    await openList(() => value([makeProgressProject(1), makeProgressProject(2)]));
+    server.on('GET', ENGINEER_LIST_PATH, (req: { path: string }) =>
+      value(req.path.endsWith('/700001') ? [makeEntry(3)] : [makeEntry(7, { nolvarId: 700002 })]),
+    );
+    fireEvent.press(screen.getByLabelText('Mühendis Onayı: İzleme 1'));
+    await settle();
+    const decision = deferred<unknown>();
+    server.on('PUT', ENGINEER_DECISION_PATH, () => decision.promise);
+    fireEvent.press(screen.getByLabelText('Onay'));
+    fireEvent.press(screen.getAllByLabelText('Kapat')[0]!);
+    fireEvent.press(screen.getByLabelText('Mühendis Onayı: İzleme 2'));
+    await settle();
+    decision.resolve(value(true));
+    await settle();
+    expect(screen.getByText('Mühendis Onayı - İzleme 2')).toBeTruthy();
+    expect(screen.getByText('Temmuz')).toBeTruthy();
+    expect(screen.queryByText('Mart')).toBeNull();
   });
 });

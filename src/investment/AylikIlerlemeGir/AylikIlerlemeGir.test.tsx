@@ -26,6 +26,7 @@ const openList = (options: MonthlyListOptions = {}) => openMonthlyList(server, A
 
 const pages = () => server.requestsTo('POST', PROGRESS_DETAIL_PATH).map((r) => (r.body as { page: number }).page);
 const endReached = () => act(async () => fireEvent(screen.getByTestId('ilerleme-projeleri'), 'endReached'));
+const pullDown = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
 const shownIds = () => screen.UNSAFE_getByType(FlatList).props.data.map((r: { key: string }) => r.key);
 
 describe('the project list', () => {
@@ -62,6 +63,48 @@ describe('the project list', () => {
     await settle();
     expect(pages()).toEqual([1, 2, 2]);
     expect(shownIds()).toHaveLength(100);
+  });
+
+  it('cancels a further page in flight when the first page is loaded again, and pages on after it', async () => {
+    const stale = deferred<unknown>();
+    let holdPage2 = true;
+    await openList({
+      reply: (page) => {
+        if (page === 2 && holdPage2) {
+          holdPage2 = false;
+          return stale.promise;
+        }
+        return value(rows(50, (page - 1) * 50 + 1));
+      },
+    });
+    await endReached();
+    expect(screen.getAllByTestId('project-skeleton')).toHaveLength(3);
+    await pullDown();
+    await settle();
+    stale.resolve(value(rows(50, 1001)));
+    await settle();
+    expect(screen.queryAllByTestId('project-skeleton')).toHaveLength(0);
+    expect(shownIds()).toHaveLength(50);
+
+    await endReached();
+    await settle();
+    expect(pages()).toEqual([1, 2, 1, 2]);
+    expect(shownIds()).toEqual(rows(100).map((r) => String(r.id)));
+  });
+
+  it.each([
+    { name: 'a reply without value', reply: { value: null, message: 'Sunucu hatası' } },
+    { name: 'a reply with success false', reply: { success: false, value: [] } },
+  ])('shows $name to the first page as a failed load, and loads it again when pulled down', async ({ reply }) => {
+    let answer: unknown = reply;
+    await openList({ reply: () => answer });
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.getByText('Yenilemek için listeyi aşağı çekin.')).toBeTruthy();
+    expect(screen.queryByText('Veri bulunamadı')).toBeNull();
+    answer = value([makeProgressProject(1)]);
+    await pullDown();
+    await settle();
+    expect(screen.getByText('İzleme 1')).toBeTruthy();
   });
 
   it('searches the loaded rows by name, facility or place, and asks for no page while a search is set', async () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import { useFindingForm } from './useFindingForm';
 import { useProgressForm } from './useProgressForm';
 import { useProgressInfo } from './useProgressInfo';
 import { useProgressProjects } from './useProgressProjects';
+import { useSelectedProject } from './useSelectedProject';
 
 const COUNTER_FIELDS: CounterFields = ['projeSayisi', 'gelisimGirilenIsSayisi'];
 const COUNTER_LABELS = ['Proje Sayısı:', 'Gelişim Girilen:'] as const;
@@ -54,8 +54,8 @@ export function AylikIlerlemeGir({ navigation }: Partial<InvestmentScreenProps>)
     browsing.onProjectList ? browsing.selectedBolgeMudurluguId : undefined,
     browsing.searchText,
   );
-  const [selectedProject, setSelectedProject] = useState<ProgressProjectRow | undefined>(undefined);
-  const shared = { selectedProject, setSelectedProject };
+  const shared = useSelectedProject();
+  const { selectedProject, setSelectedProject } = shared;
   const progress = useProgressForm({ ...shared, reloadProjects: list.fetchFirstPage });
   const finding = useFindingForm(shared);
   const info = useProgressInfo(shared);

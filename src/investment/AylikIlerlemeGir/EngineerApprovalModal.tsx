@@ -17,8 +17,9 @@ type Props = {
 export function EngineerApprovalModal({ approval, project, onFile }: Props) {
   if (!project) return null;
   const awaiting = byMonth(approval.muhendisGelisimler.filter(awaitsEngineer));
-  // Bulk decisions wait while single ones run.
-  const bulkBlocked = approval.topluIslemSaving || approval.onayInFlightKeys.size > 0;
+  // Bulk and single decisions wait for each other, so that no entry is sent twice.
+  const bulk = approval.topluIslemSaving;
+  const bulkBlocked = bulk || approval.onayInFlightKeys.size > 0;
   return (
     <FormModal
       visible={approval.muhendisOnayModalVisible}
@@ -67,11 +68,16 @@ export function EngineerApprovalModal({ approval, project, onFile }: Props) {
                   <Text style={styles.percent}>{`%${entry.yuzde}`}</Text>
                 </View>
                 {entry.dosyalar.map((file, i) => (
-                  <FileRow key={`${file.dosyaUrl}-${i}`} icon="file-document-outline" name={file.dosyaAdi} onPress={() => onFile(file.dosyaUrl, file.dosyaAdi)} />
+                  <FileRow
+                    key={`${file.dosyaUrl}-${i}`}
+                    icon="file-document-outline"
+                    name={file.dosyaAdi}
+                    onPress={file.dosyaUrl ? () => onFile(file.dosyaUrl, file.dosyaAdi) : undefined}
+                  />
                 ))}
                 <View style={styles.buttons}>
-                  <FormButton label="Onay" icon="check" colour={AppColors.green01} busy={running} onPress={() => approval.handleOnay(entry)} />
-                  <FormButton label="Red" icon="close" colour={AppColors.darkOrange} busy={running} onPress={() => approval.handleRed(entry)} />
+                  <FormButton label="Onay" icon="check" colour={AppColors.green01} busy={running} disabled={bulk} onPress={() => approval.handleOnay(entry)} />
+                  <FormButton label="Red" icon="close" colour={AppColors.darkOrange} busy={running} disabled={bulk} onPress={() => approval.handleRed(entry)} />
                 </View>
               </View>
             );

@@ -82,7 +82,7 @@ export function ProgressInfoModal({ info, project, onFile }: Props) {
                   key={`${file.dosyaUrl}-${i}`}
                   icon="file-document-outline"
                   name={file.dosyaAdi}
-                  onPress={() => onFile(file.dosyaUrl, file.dosyaAdi)}
+                  onPress={file.dosyaUrl ? () => onFile(file.dosyaUrl, file.dosyaAdi) : undefined}
                 />
               ))}
             </View>

@@ -10,13 +10,14 @@ import { storeWrite } from '../components/storeWrite';
 import { hasValue, toProgressEntry, valueRows } from '../types';
 import type { ProgressEntryView, ProgressProjectRow } from '../types';
 import { awaitsEngineer, entryKey, readPercent } from './progressRules';
+import type { ChooseProject } from './useSelectedProject';
 
 const FAILED = 'İşlem gerçekleştirilemedi.';
 const PERCENT_FORM_DELAY_MS = 300;
 
 type Shared = {
   selectedProject: ProgressProjectRow | undefined;
-  setSelectedProject: (project: ProgressProjectRow | undefined) => void;
+  setSelectedProject: ChooseProject;
 };
 
 const item = (entry: ProgressEntryView, yuzde: number): ProgressApprovalItem => ({
@@ -36,7 +37,8 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
   const [redYuzdeText, setRedYuzdeText] = useState('');
   const inFlight = useRef(new Set<string>());
   const bulkRunning = useRef(false);
-  const opening = useRef(false);
+  // The project whose entries `muhendisGelisimler` holds; a reload for another one is dropped.
+  const entriesFor = useRef<ProgressProjectRow | undefined>(undefined);
 
   // "Yüzde Güncelle" opens a moment after the approval view has closed, so the two never show at once.
   useEffect(() => {
@@ -50,15 +52,15 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
       showAlert('Uyarı', 'Proje bilgisi bulunamadı.');
       return;
     }
-    if (opening.current) return;
-    opening.current = true;
+    const current = setSelectedProject(project);
     void settle(ApiService.getMuhendisProjeGelisim(project.nolvarId)).then((end) => {
-      opening.current = false;
+      // Newest card action wins: a later one has taken the shared project.
+      if (!current()) return;
       if (!end.ok) {
         debugLog('Mühendis proje gelişim hatası:', end.error);
         showAlert('Hata', 'İlerleme bilgileri alınamadı.');
       } else if (hasValue(end.reply)) {
-        setSelectedProject(project);
+        entriesFor.current = project;
         setMuhendisGelisimler((valueRows(end.reply) ?? []).map(toProgressEntry));
         setMuhendisOnayModalVisible(true);
       } else {
@@ -69,13 +71,14 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
 
   // The decision stands whatever this reload gives: its failure is only logged.
   const reloadEntries = async () => {
-    if (!selectedProject || selectedProject.nolvarId === undefined) return;
-    const end = await settle(ApiService.getMuhendisProjeGelisim(selectedProject.nolvarId));
+    const project = entriesFor.current;
+    if (!project || project.nolvarId === undefined) return;
+    const end = await settle(ApiService.getMuhendisProjeGelisim(project.nolvarId));
     if (!end.ok) {
       debugLog('Mühendis proje gelişim hatası:', end.error);
       return;
     }
-    if (hasValue(end.reply)) setMuhendisGelisimler((valueRows(end.reply) ?? []).map(toProgressEntry));
+    if (hasValue(end.reply) && entriesFor.current === project) setMuhendisGelisimler((valueRows(end.reply) ?? []).map(toProgressEntry));
   };
 
   const setKeyRunning = (key: string, running: boolean) => {
@@ -90,7 +93,8 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
       return;
     }
     const key = entryKey(entry);
-    if (inFlight.current.has(key)) return;
+    // One decision per entry at a time; none while a bulk decision may hold it.
+    if (inFlight.current.has(key) || bulkRunning.current) return;
     setKeyRunning(key, true);
     try {
       const request = ApiService.muhendisOnayProjeGelisim([item(entry, yuzde)], approve);
@@ -104,6 +108,7 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
   };
 
   const handleRed = (entry: ProgressEntryView) => {
+    if (bulkRunning.current || inFlight.current.has(entryKey(entry))) return;
     setRedYuzdeEntry(entry);
     setRedYuzdeText(String(entry.yuzde));
     setMuhendisOnayModalVisible(false);

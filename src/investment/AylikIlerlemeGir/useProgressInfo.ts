@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { ApiService, isRecord, recordRows } from '@/services';
@@ -8,26 +8,25 @@ import { settle } from '../components/settle';
 import { hasValue, toFinding, toProgressEntry } from '../types';
 import type { FindingView, ProgressEntryView, ProgressProjectRow } from '../types';
 import { getProgressEntriesFromProject } from './progressRules';
+import type { ChooseProject } from './useSelectedProject';
 
-type Shared = { setSelectedProject: (project: ProgressProjectRow | undefined) => void };
+type Shared = { setSelectedProject: ChooseProject };
 
 /** The view "İlerleme Bilgileri": the project's entries and findings, opened once its load has ended. */
 export function useProgressInfo({ setSelectedProject }: Shared) {
   const [viewModalVisible, setViewModalVisible] = useState(false);
   const [viewGelisimler, setViewGelisimler] = useState<ProgressEntryView[]>([]);
   const [viewBulgular, setViewBulgular] = useState<FindingView[]>([]);
-  const loading = useRef(false);
 
   const handleBilgiGoruntuleClick = (project: ProgressProjectRow) => {
     if (project.nolvarId === undefined) {
       showAlert('Uyarı', 'Bu proje için nolvarId bulunamadı.');
       return;
     }
-    if (loading.current) return;
-    loading.current = true;
-    setSelectedProject(project);
+    const current = setSelectedProject(project);
     void settle(ApiService.getProjeGelisimByNolvarId(project.nolvarId)).then((end) => {
-      loading.current = false;
+      // Newest card action wins: a later one has taken the shared project.
+      if (!current()) return;
       let entries = getProgressEntriesFromProject(project);
       let findings: FindingView[] = [];
       if (!end.ok) {

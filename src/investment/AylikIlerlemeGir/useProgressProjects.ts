@@ -5,7 +5,7 @@ import { ApiService } from '@/services';
 import { debugLog } from '@/utils';
 
 import { settle } from '../components/settle';
-import { hasValue, toProgressProjectRow, valueRows } from '../types';
+import { listRows, toProgressProjectRow } from '../types';
 import type { ProgressProjectRow } from '../types';
 import { moreAfter, PAGE_SIZE } from './progressRules';
 
@@ -29,20 +29,30 @@ export function useProgressProjects(selectedYear: number | undefined, bolgeMudur
     setLoadingMore(false);
     setProjectsLoading(listKey !== '');
   }
-  // A first page supersedes every request still on its way; a later page is dropped when a first page followed it.
+  // A first page supersedes every request still on its way and cancels a further page in flight.
   const generation = useRef(0);
-  const moreRunning = useRef(false);
+  const pageInFlight = useRef<AbortController | null>(null);
   const loadedCount = useRef(0);
+
+  const cancelPageInFlight = () => {
+    pageInFlight.current?.abort();
+    pageInFlight.current = null;
+  };
 
   const request = useCallback(
     (page: number): Promise<void> => {
       if (selectedYear === undefined || bolgeMudurluguId === undefined) return Promise.resolve();
-      if (page === 1) generation.current += 1;
+      if (page === 1) {
+        generation.current += 1;
+        cancelPageInFlight();
+      }
       const id = generation.current;
-      if (page > 1) moreRunning.current = true;
-      return settle(ApiService.getYatirimTakipIlerlemeDetay(selectedYear, bolgeMudurluguId, page, PAGE_SIZE)).then((end) => {
+      const controller = page > 1 ? new AbortController() : undefined;
+      if (controller) pageInFlight.current = controller;
+      const options = controller ? { signal: controller.signal } : undefined;
+      return settle(ApiService.getYatirimTakipIlerlemeDetay(selectedYear, bolgeMudurluguId, page, PAGE_SIZE, options)).then((end) => {
+        if (controller && pageInFlight.current === controller) pageInFlight.current = null;
         if (id !== generation.current) return;
-        if (page > 1) moreRunning.current = false;
         setProjectsLoading(false);
         setLoadingMore(false);
         if (!end.ok) {
@@ -51,8 +61,13 @@ export function useProgressProjects(selectedYear: number | undefined, bolgeMudur
           showAlert('Hata', 'Proje listesi alınamadı.');
           return;
         }
-        if (!hasValue(end.reply)) return;
-        const rows = (valueRows(end.reply) ?? []).map((row, i) => toProgressProjectRow(row, (page - 1) * PAGE_SIZE + i));
+        const listed = listRows(end.reply);
+        // A refused first page is a failed load, never an empty list; a refused later page changes nothing.
+        if (!listed) {
+          if (page === 1) setFailed(true);
+          return;
+        }
+        const rows = listed.map((row, i) => toProgressProjectRow(row, (page - 1) * PAGE_SIZE + i));
         const loaded = (page === 1 ? 0 : loadedCount.current) + rows.length;
         loadedCount.current = loaded;
         setFailed(false);
@@ -68,7 +83,7 @@ export function useProgressProjects(selectedYear: number | undefined, bolgeMudur
     void request(1);
     return () => {
       generation.current += 1;
-      moreRunning.current = false;
+      cancelPageInFlight();
     };
   }, [request]);
 
@@ -76,11 +91,12 @@ export function useProgressProjects(selectedYear: number | undefined, bolgeMudur
   const fetchFirstPage = (): Promise<void> => {
     if (listKey === '') return Promise.resolve();
     setProjectsLoading(true);
+    setLoadingMore(false);
     return request(1);
   };
 
   const loadMoreProjects = () => {
-    if (moreRunning.current || !hasMore || searchText !== '' || projects.length === 0 || projectsLoading) return;
+    if (pageInFlight.current || !hasMore || searchText !== '' || projects.length === 0 || projectsLoading) return;
     setLoadingMore(true);
     void request(currentPage + 1);
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { installFakeServer } from '@test/fakeServer';
 import {
@@ -91,10 +92,13 @@ describe('browsing the pool', () => {
     expect(server.requestsTo('POST', POOL_PATH)).toHaveLength(1);
   });
 
+  const FAILED = 'Veriler alınamadı.';
   it.each([
     { name: 'a bare list', reply: [makePoolProject(5)], shows: 'Proje 5', alert: undefined },
-    { name: 'a null value', reply: { value: null }, shows: undefined, alert: 'Proje listesi formatı beklenen formatta değil.' },
-    { name: 'a failed request', reply: { status: 200, text: '<html>' }, shows: undefined, alert: 'Proje listesi alınamadı.' },
+    { name: 'a null value', reply: { value: null }, shows: FAILED, alert: undefined },
+    { name: 'a refusal', reply: { success: false, value: [makePoolProject(5)] }, shows: FAILED, alert: undefined },
+    { name: 'a value that is no list', reply: { value: { id: 5 } }, shows: FAILED, alert: 'Proje listesi formatı beklenen formatta değil.' },
+    { name: 'a failed request', reply: { status: 200, text: '<html>' }, shows: FAILED, alert: 'Proje listesi alınamadı.' },
   ])('reads $name', async ({ reply, shows, alert }) => {
     const spy = alertSpy();
     server.on('POST', POOL_PATH, value([makeCompany()]));
@@ -104,8 +108,15 @@ describe('browsing the pool', () => {
     fireEvent.press(screen.getByText('BOZKIR ELEKTRİK DAĞITIM A.Ş.'));
     fireEvent.press(screen.getByText('2025'));
     await settle();
-    if (shows) expect(screen.getByText(shows)).toBeTruthy();
+    expect(screen.getByText(shows)).toBeTruthy();
+    expect(screen.queryByText('Veri bulunamadı')).toBeNull();
     expect(spy.mock.calls.map((c) => c[1])).toEqual(alert ? [alert] : []);
+    if (shows !== FAILED) return;
+    // Pulled down, the list loads again.
+    server.on('POST', POOL_DETAIL_PATH, value([makePoolProject(6)]));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByText('Proje 6')).toBeTruthy();
   });
 
   it('reports a failed company list and shows it as failed, not as empty', async () => {
@@ -174,7 +185,7 @@ describe('the YDF form', () => {
   it.each([
     { name: 'a refusal with a message', reply: { value: false, message: 'Proje kilitli.' }, text: 'Proje kilitli.' },
     { name: 'an empty reply', reply: { status: 200, text: 'null' }, text: 'YDF bilgileri kaydedilemedi.' },
-    { name: 'a network failure', reply: () => Promise.reject(new TypeError('Network request failed')), text: 'YDF bilgileri kaydedilemedi.' },
+    { name: 'a network failure', reply: () => Promise.reject(new TypeError('Network request failed')), text: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.' },
   ])('keeps the form open after $name', async ({ reply, text }) => {
     const spy = alertSpy();
     await openProjects();

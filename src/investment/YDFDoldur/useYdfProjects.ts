@@ -5,7 +5,7 @@ import { ApiService } from '@/services';
 import { debugLog } from '@/utils';
 
 import { settle } from '../components/settle';
-import { toYdfProjectRow, valueRows } from '../types';
+import { isRefused, listRows, toYdfProjectRow } from '../types';
 import type { YdfProjectRow } from '../types';
 
 /** The pool projects of the chosen year and directorate: always page 1 of 50, loaded on every entry. */
@@ -31,17 +31,19 @@ export function useYdfProjects(selectedYear: number | undefined, bolgeMudurluguI
     void settle(ApiService.getYatirimHavuzuDetay(selectedYear, bolgeMudurluguId, 1, 50)).then((end) => {
       if (id !== latest.current) return;
       setProjectsLoading(false);
-      setFailed(!end.ok);
       if (!end.ok) {
+        setFailed(true);
         debugLog('Proje listesi hatası:', end.error);
         showAlert('Hata', 'Proje listesi alınamadı.');
         return;
       }
       debugLog('fetchProjects response:', end.reply);
-      const rows = valueRows(end.reply);
+      const rows = listRows(end.reply);
+      // A refused or unreadable reply keeps the rows shown and counts as a failed load.
+      setFailed(!rows);
       if (rows) {
         setProjects(rows.map(toYdfProjectRow));
-      } else if (end.reply !== null && end.reply !== undefined) {
+      } else if (!isRefused(end.reply)) {
         debugLog('Unexpected response format:', end.reply);
         showAlert('Uyarı', 'Proje listesi formatı beklenen formatta değil.');
       }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { debugLog } from '@/utils';
 
-import { hasValue, toCompanyCard, valueRows } from '../types';
+import { listRows, toCompanyCard } from '../types';
 import type { CompanyCard, CounterFields } from '../types';
 import { settle } from './settle';
 
@@ -27,13 +27,16 @@ export function useCompanies({ load, counterFields, failureText, failureLog }: C
     void settle(load()).then((end) => {
       if (id !== latest.current) return;
       setCompaniesLoading(false);
-      setFailed(!end.ok);
       if (!end.ok) {
+        setFailed(true);
         debugLog(failureLog, end.error);
         showAlert('Hata', failureText);
-      } else if (hasValue(end.reply)) {
-        setCompanies((valueRows(end.reply) ?? []).map((row, index) => toCompanyCard(row, index, counterFields)));
+        return;
       }
+      // A refused reply keeps the cards shown and counts as a failed load.
+      const rows = listRows(end.reply);
+      setFailed(!rows);
+      if (rows) setCompanies(rows.map((row, index) => toCompanyCard(row, index, counterFields)));
     });
   }, [counterFields, failureLog, failureText, load]);
 

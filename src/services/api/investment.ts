@@ -59,13 +59,10 @@ export const investmentApi = {
     bolgeMudurluguId: number,
     page?: number,
     pageSize?: number,
+    options?: RequestOptions,
   ): Promise<ValueReply<ProgressProject[]>> {
-    return post('/apiyatirim/api/proje/yatirim-takip-ilerleme-detay', {
-      yatirimYili,
-      bolgeMudurluguId,
-      page: page || 1,
-      pageSize: pageSize || 50,
-    });
+    const body = { yatirimYili, bolgeMudurluguId, page: page || 1, pageSize: pageSize || 50 };
+    return apiFetch(address('/apiyatirim/api/proje/yatirim-takip-ilerleme-detay'), 'POST', body, options);
   },
 
   createProjeGelisim(entry: ProgressEntryRequest): Promise<ValueReply> {
