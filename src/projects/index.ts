@@ -35,3 +35,4 @@ export type {
   TypeProjectDetailParams,
 } from './navigation';
 export type { TypeProjectRecord } from './types';
+export { toProjectDetail } from './types';
