@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { advanceMovements, advances, DIRECTORATES, ek3Rows, PLAN_YEARS } from '../sample-api/src/data/planning';
+import { advanceMovements, advances, DIRECTORATES, ek3Rows, maintenanceRows, PLAN_YEARS } from '../sample-api/src/data/planning';
 import { expectAlert, onModuleChooser, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
 import { inApp, screenshot, sharedBrowser } from './support/browser';
@@ -61,7 +61,8 @@ describe('planning lists and advances', () => {
       await card.nth(index).click();
 
       const costField = page.getByRole('textbox', { name: 'Tahmini Keşif Bedeli' });
-      await costField.fill('98765,4');
+      // Read the Turkish way: dots group the thousands, the comma stands before the decimals.
+      await costField.fill('98.765,40');
       await page.getByText('Düzenle', { exact: true }).click();
       const done = await expectAlert(page, 'Proje Düzenleme', 'Proje başarıyla düzenlendi.');
       await done.getByRole('button', { name: 'Tamam' }).click();
@@ -73,6 +74,25 @@ describe('planning lists and advances', () => {
       if (value !== '98765,4') throw new Error(`the edited cost reads "${value}"`);
       await scan(page, 'Ek3Listesi dialog');
       await page.getByText('Kapat', { exact: true }).click();
+    }));
+
+  it('opens the maintenance project behind a maintenance card', () =>
+    inApp(browser(), 'planning-maintenance', async ({ page }) => {
+      const directorate = DIRECTORATES[0];
+      const row = maintenanceRows.find((r) => r.bolgeMudurluguId === directorate?.id && r.yatirimYili === THIS_YEAR && r.projeId > 0);
+      if (!directorate || !row) throw new Error('the sample data has no maintenance project of this year');
+
+      await openDrawerEntry(page, 'YATIRIM PLANLAMA', 'Bakım Listesi');
+      await page.getByText('Bölge Müdürlüğü Seçiniz...', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await choose(page, 'Bölge Müdürlüğü Seçiniz...', directorate.name);
+      const block = page.getByRole('button').filter({ hasText: 'Planlanan Bakım Yılı:' }).first();
+      await block.waitFor({ timeout: TIMEOUT });
+      await block.click();
+      await page.getByText(row.projeAdi, { exact: true }).first().click();
+      await page.getByText('Proje Bilgileri', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Bakım', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      await page.getByText(row.ilceAdi, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      await scan(page, 'ProjectDetail of a maintenance project');
     }));
 
   it('reads the movements of an advance', () =>

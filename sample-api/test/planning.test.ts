@@ -65,6 +65,28 @@ describe('planning lists', () => {
   });
 });
 
+describe('maintenance projects', () => {
+  it('a maintenance row whose project exists opens that maintenance project, named and placed as its row', async () => {
+    const rows = (await call('GET', `${PLANNING}/GetBakimProjectListByYear/12?year=${YEAR}`)).json.data as {
+      projeId: number;
+      projeAdi: string;
+      ilAdi: string;
+      ilceAdi: string;
+    }[];
+    const started = rows.filter((r) => r.projeId > 0);
+    assert.ok(started.length > 1);
+    for (const row of started) {
+      const detail = (await call('GET', `/mobilapi/api/MobilProje/ProjeIncelemeDetayGetir/${row.projeId}`)).json.data;
+      assert.deepEqual(
+        [detail.projeAdi, detail.projeTuruAdi, detail.il, detail.ilce, detail.dagitimSirketiAdi, detail.kuruluGucKweDeger],
+        [row.projeAdi, 'Bakım', row.ilAdi, row.ilceAdi, 'KARAYEL ELEKTRİK DAĞITIM A.Ş.', 0],
+      );
+      const history = (await call('GET', `/mobilapi/api/MobilProje/ProjeTarihcesi/${row.projeId}`)).json.data;
+      assert.ok(history.length > 0);
+    }
+  });
+});
+
 describe('advances', () => {
   it('walks from the directorates to the movements of one advance', async () => {
     const orgs = (await call('GET', '/avansapi/api/Avans/GetOrganizationListByOrganizationType?organizationType=20')).json.data;

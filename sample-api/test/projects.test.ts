@@ -38,6 +38,52 @@ describe('project lists, approval and assignment', () => {
     assert.equal(counts.json.data.onayaHazirProjeSayisiDagitimTesisi, before.json.data.onayaHazirProjeSayisiDagitimTesisi - 1);
   });
 
+  for (const { name, list, stageKey, stage, counter, send } of [
+    {
+      name: 'a project approval',
+      list: '/apimirt/api/Proje/GetProjectListByProjectType/',
+      stageKey: 'kademeTanim',
+      stage: 100,
+      counter: 'onayaHazirProjeSayisiLUY',
+      send: (id: number) => call('POST', '/mobilapi/api/MobilProje/ProjeyiOnayla', { projeId: id, aciklama: '' }),
+    },
+    {
+      name: 'a project assignment',
+      list: '/apimirt/api/Proje/GetProjectListByProjectType/',
+      stageKey: 'kademeTanim',
+      stage: 20,
+      counter: 'atamaBekleyenProjeSayisiLUY',
+      send: (id: number) => call('POST', '/mobilapi/api/MobilProje/YenilenebilirProjeyiAta', { projeId: id, elektrikMuhendisiKullaniciId: 202 }),
+    },
+    {
+      name: 'an acceptance approval',
+      list: '/apimirt/api/Kabul/GetKabulListByProjectType/',
+      stageKey: 'kabulKademeTanim',
+      stage: 200,
+      counter: 'onayaHazirKabulSayisiLUY',
+      send: (id: number) => call('POST', '/mobilapi/api/MobilKabul/KabulOnayla', { kabulId: id, aciklama: '' }),
+    },
+    {
+      name: 'an acceptance assignment',
+      list: '/apimirt/api/Kabul/GetKabulListByProjectType/',
+      stageKey: 'kabulKademeTanim',
+      stage: 150,
+      counter: 'atamaBekleyenKabulSayisiLUY',
+      send: (id: number) =>
+        call('POST', '/mobilapi/api/MobilKabul/KabulAta', { kabulId: id, elektrikMuhendisiKullaniciId: 202, mudurSefId: 101 }),
+    },
+  ]) {
+    it(`the dashboard counts ${name} at once, as its list does`, async () => {
+      const page = () => call('POST', list, { pageNumber: 1, pageSize: 100, request: { hizliArama: '', projeTuru: 10, [stageKey]: stage } });
+      const counts = async () => (await call('GET', '/mobilapi/api/MobilDashboard/DashboardInfo')).json.data[counter] as number;
+      const before = (await page()).json.data;
+      assert.equal(await counts(), before.total);
+      assert.equal((await send(before.result[0].id)).json.success, true);
+      assert.equal(await counts(), before.total - 1);
+      assert.equal((await page()).json.data.total, before.total - 1);
+    });
+  }
+
   it('assigns an engineer from the candidate list', async () => {
     const pool = await call('POST', '/apimirt/api/Kabul/GetKabulListByProjectType/', {
       pageNumber: 1,

@@ -22,3 +22,4 @@ export { DKProjectDetailNavigator } from './DKProjeler/DKProjectDetailNavigator'
 export { DKKabulDetailNavigator } from './DKProjeler/DKKabulDetailNavigator';
 
 export type { TypeProjectRecord } from './types';
+export { toProjectDetail } from './types';

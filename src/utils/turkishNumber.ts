@@ -70,3 +70,17 @@ export function formatTurkishNumber(value: number, decimals = 2): string {
   const text = formatTurkishMagnitude(value, decimals);
   return text && showsMinus(value, text) ? `-${text}` : text;
 }
+
+/**
+ * Reads a number typed the Turkish way: "," before the decimals and "." between groups of three digits before
+ * it ("1.234.567,5" is 1234567.5, "1.234" is 1234); a single "." followed by one or two digits is the decimal
+ * point ("12.5"). Anything else (signs, blanks inside, other groupings, the empty text) gives undefined.
+ */
+export function parseTurkishNumber(text: string): number | undefined {
+  const typed = text.trim();
+  const grouped = /^(\d+|\d{1,3}(?:\.\d{3})+)(?:,(\d+))?$/.exec(typed);
+  if (grouped) return Number(`${(grouped[1] ?? '').replace(/\./g, '')}.${grouped[2] ?? '0'}`);
+  const pointed = /^(\d+)\.(\d{1,2})$/.exec(typed);
+  if (pointed) return Number(`${pointed[1] ?? ''}.${pointed[2] ?? ''}`);
+  return undefined;
+}

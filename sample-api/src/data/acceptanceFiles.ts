@@ -1,4 +1,36 @@
-// Small real files behind the sample documents: one JPEG photo and PDFs written here.
+// Small real files behind the sample documents (one JPEG photo and PDFs written here), and the store that keeps
+// the documents by key.
+
+export interface SampleDocument {
+  key: string;
+  fileName: string;
+  bytes: Buffer;
+  contentType: string;
+}
+
+// Documents by key, as the project-document service keeps them.
+const documents = new Map<string, SampleDocument>();
+let nextDocument = 1;
+
+export function storeDocument(fileName: string, bytes: Buffer): string {
+  const key = `dokuman-${String(nextDocument++).padStart(4, '0')}`;
+  const lower = fileName.toLowerCase();
+  const contentType = lower.endsWith('.pdf')
+    ? 'application/pdf'
+    : lower.endsWith('.csv')
+      ? 'text/csv'
+      : lower.endsWith('.png')
+        ? 'image/png'
+        : 'image/jpeg';
+  documents.set(key, { key, fileName, bytes, contentType });
+  return key;
+}
+
+export const findDocument = (key: string): SampleDocument | undefined => documents.get(key);
+
+export function removeDocument(key: string): void {
+  documents.delete(key);
+}
 
 /** A 96 x 64 JPEG photo (a sky, a field and four panels). */
 export const SAMPLE_PHOTO_JPEG = Buffer.from(

@@ -1,18 +1,12 @@
 // Sample acceptances behind the detail screens: their information, documents, checklists and histories, and
 // the external user's lists. Field actions and document changes are kept for the server's run.
-import { SAMPLE_PHOTO_JPEG, samplePdf } from './acceptanceFiles';
+import { removeDocument, SAMPLE_PHOTO_JPEG, samplePdf, storeDocument } from './acceptanceFiles';
 import { APPLICANT, FIRM, MANAGER, step, stepsUpTo, type HistoryStep } from './history';
 import { findProject } from './projectDetails';
 import { acceptanceStageText, findListAcceptance, projectStageText } from './projects';
 
 export { findProject } from './projectDetails';
-
-export interface SampleDocument {
-  key: string;
-  fileName: string;
-  bytes: Buffer;
-  contentType: string;
-}
+export { findDocument } from './acceptanceFiles';
 
 export interface AcceptanceFileRecord {
   id: number;
@@ -33,30 +27,6 @@ export interface SampleAcceptance {
   /** The steps that led to the current stage, and what was done on the detail since. */
   steps: HistoryStep[];
   events: HistoryStep[];
-}
-
-// Documents by key, as the project-document service keeps them.
-const documents = new Map<string, SampleDocument>();
-let nextDocument = 1;
-
-export function storeDocument(fileName: string, bytes: Buffer): string {
-  const key = `dokuman-${String(nextDocument++).padStart(4, '0')}`;
-  const lower = fileName.toLowerCase();
-  const contentType = lower.endsWith('.pdf')
-    ? 'application/pdf'
-    : lower.endsWith('.csv')
-      ? 'text/csv'
-      : lower.endsWith('.png')
-        ? 'image/png'
-        : 'image/jpeg';
-  documents.set(key, { key, fileName, bytes, contentType });
-  return key;
-}
-
-export const findDocument = (key: string): SampleDocument | undefined => documents.get(key);
-
-export function removeDocument(key: string): void {
-  documents.delete(key);
 }
 
 const PHOTO_KEY = storeDocument('saha_fotografi.jpg', SAMPLE_PHOTO_JPEG);

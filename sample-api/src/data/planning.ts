@@ -1,7 +1,6 @@
 // Sample planning lists (EK-3, EK-3-outside, maintenance), advances and service-fee receipts of ZAVEL's
 // regional directorates. The summaries are counted from the project rows, so a cost edit shows in them.
-import { SAMPLE_PHOTO_JPEG, samplePdf } from './acceptanceFiles';
-import { storeDocument } from './acceptances';
+import { SAMPLE_PHOTO_JPEG, samplePdf, storeDocument } from './acceptanceFiles';
 
 export interface Directorate {
   id: number;
@@ -193,6 +192,10 @@ function buildMaintenance(): MaintenanceRow[] {
 export const ek3Rows: Ek3Row[] = buildEk3(1, false);
 export const ek3DisiRows: Ek3Row[] = buildEk3(501, true);
 export const maintenanceRows: MaintenanceRow[] = buildMaintenance();
+
+/** The maintenance row whose project has this id, once the project exists. */
+export const findMaintenanceRow = (projeId: number) =>
+  projeId > 0 ? maintenanceRows.find((row) => row.projeId === projeId) : undefined;
 
 /** A row as the list service sends it, without the sample's own fields. */
 export function ek3Wire({ company: _company, owner: _owner, bolgeMudurluguId: _id, ...row }: Ek3Row) {

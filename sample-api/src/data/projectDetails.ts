@@ -1,5 +1,6 @@
 // Sample project details and histories, as the project lists' rows say the projects stand.
 import { APPLICANT, FIRM, MANAGER, step, stepsUpTo, type HistoryStep } from './history';
+import { findMaintenanceRow } from './planning';
 import { findListAcceptance, findListProject, projectKindName, sampleDistrict } from './projects';
 
 export interface SampleProject {
@@ -21,6 +22,8 @@ interface ProjectSource {
   engineer: string;
   kuruluGucKweDeger: number;
   kuruluGucKwpDeger: number;
+  /** Where the facility stands; a sample district of Ankara when not given. */
+  place?: { il: string; ilce: string };
 }
 
 // How far along the sample projects are, by stage.
@@ -67,8 +70,8 @@ function project(id: number, source: ProjectSource): SampleProject {
       trafoMerkeziAdi: `${district} TM`,
       tesisSahibi: [{ ad: APPLICANT }, { ad: 'Ayşe Kaya' }],
       yukleniciBilgisi: FIRM,
-      il: 'Ankara',
-      ilce: district,
+      il: source.place?.il ?? 'Ankara',
+      ilce: source.place?.ilce ?? district,
       mahalle: 'Bahçelievler',
       caddeSokak: '',
     },
@@ -95,6 +98,34 @@ const externalProject = (id: number, projeAdi: string, stage: number, acceptance
   };
 };
 
+const MAINTENANCE = 40;
+// The stages a maintenance list names, as project stages.
+const MAINTENANCE_STAGES: Record<string, number> = {
+  Havuzda: 20,
+  İncelemede: 60,
+  'Eksikler Bildirildi': 60,
+  'Onaya Hazır': 100,
+  'Proje Onaylandı': 120,
+};
+
+/** The maintenance project behind a maintenance list's row, as the row says it stands. */
+function maintenanceSource(id: number): ProjectSource | undefined {
+  const row = findMaintenanceRow(id);
+  if (!row) return undefined;
+  return {
+    projeAdi: row.projeAdi,
+    projeNumarasi: `P-BKM-${id}`,
+    kind: MAINTENANCE,
+    stage: MAINTENANCE_STAGES[row.projeKademeTanimDesc] ?? 60,
+    company: row.company,
+    projeTipiAdi: 'Bakım',
+    engineer: row.projeKademeTanimDesc === 'Havuzda' ? '' : 'Burak Şahin',
+    kuruluGucKweDeger: 0,
+    kuruluGucKwpDeger: 0,
+    place: { il: row.ilAdi, ilce: row.ilceAdi },
+  };
+}
+
 const projects = new Map<number, SampleProject>(
   [
     project(301, externalProject(301, 'Güneş Enerji Santrali', 120, 501)),
@@ -102,8 +133,13 @@ const projects = new Map<number, SampleProject>(
   ].map((p) => [p.id, p]),
 );
 
-/** The project of this id, as its list row says it stands now; an id no list names is an approved sample. */
+/**
+ * The project of this id, as its list row (a project list's or a maintenance list's) says it stands now; an id
+ * no list names is a sample under review.
+ */
 export function findProject(id: number): SampleProject {
+  const maintenance = maintenanceSource(id);
+  if (maintenance) return project(id, maintenance);
   const row = findListProject(id);
   if (row) {
     return project(id, {

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { installFakeServer } from '@test/fakeServer';
@@ -49,19 +50,43 @@ describe('BakimDuzenle', () => {
     expect(screen.queryByText('Kurulu Güç(KWe)')).toBeNull();
   });
 
-  it('a refused reply alerts and keeps the empty card', async () => {
-    const spy = alertSpy();
-    server.on('GET', DETAIL, { success: false, data: PROJECT });
+  it('draws an owner list that is not a list as no owners, and fields of the wrong kind as empty', async () => {
+    server.on('GET', DETAIL, { success: true, data: { ...PROJECT, tesisSahibi: { ad: 'Tek Kayıt' }, il: { ad: 'Ankara' } } });
     renderScreen(BakimDuzenle, { routeName: 'BakimDuzenle', params: { KabulId: 8101 } });
     await act(async () => {});
-    expect(spy).toHaveBeenCalledWith('', 'Veri Servisten Okunamadı. ', undefined, undefined);
-    expect(screen.queryByText('Polatlı Trafo Bakımı')).toBeNull();
+    expect(valueOf('Proje Adı')).toBe('Polatlı Trafo Bakımı');
+    expect(screen.queryByText('Tesis Sahibi 1')).toBeNull();
+    expect(valueOf('İl')).toBe('');
   });
 
-  it('opened without params it asks nothing', async () => {
+  it.each([
+    { name: 'a refusal', reply: { success: false, data: PROJECT }, alerts: true },
+    { name: 'a success without a record', reply: { success: true, data: null }, alerts: true },
+    { name: 'a failed request', reply: { status: 502, text: '<html>' }, alerts: false },
+  ])('$name shows the failure, not labels without values', async ({ reply, alerts }) => {
+    const spy = alertSpy();
+    server.on('GET', DETAIL, reply);
+    renderScreen(BakimDuzenle, { routeName: 'BakimDuzenle', params: { KabulId: 8101 } });
+    await act(async () => {});
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText('Proje Adı')).toBeNull();
+    expect(spy.mock.calls.some((call) => call[1] === 'Veri Servisten Okunamadı. ')).toBe(alerts);
+  });
+
+  it('loads again whenever its params are replaced, also with the same id', async () => {
+    server.on('GET', DETAIL, { success: true, data: PROJECT });
+    const { navigation } = renderScreen(BakimDuzenle, { routeName: 'BakimDuzenle', params: { KabulId: 8101 } });
+    await act(async () => {});
+    server.on('GET', DETAIL, { success: true, data: { ...PROJECT, projeAdi: 'Yeni Ad' } });
+    await act(async () => navigation.dispatch(CommonActions.setParams({ KabulId: 8101 })));
+    expect(server.requestsTo('GET', DETAIL)).toHaveLength(2);
+    expect(valueOf('Proje Adı')).toBe('Yeni Ad');
+  });
+
+  it('opened without params it asks nothing and says it could not load', async () => {
     renderScreen(BakimDuzenle, { routeName: 'BakimDuzenle' });
     await act(async () => {});
     expect(server.requests).toHaveLength(0);
-    expect(screen.getByText('Proje Adı')).toBeTruthy();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
   });
 });

@@ -1,52 +1,59 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components';
+import { LoadFailedComponent, Loader } from '@/components';
 import type { RootStackScreenProps } from '@/navigation';
 import { showAlert } from '@/platform/alert';
-import { ProjectInfoCard } from '@/projects';
-import { ApiService, isRecord, type ProjectReviewDetail } from '@/services';
+import { ProjectInfoCard, toProjectDetail } from '@/projects';
+import { ApiService, isSuccess, replyData, type ProjectReviewDetail } from '@/services';
 import { debugLog } from '@/utils';
 
 import { useLatestRequest } from '../components/useLatestRequest';
 
 type Props = RootStackScreenProps<'BakimDuzenle'>;
 
+type Status = 'loading' | 'ready' | 'error';
+
 /** The read-only card of one project; it edits nothing, whatever its title says. */
 export function BakimDuzenle({ route }: Props) {
-  const KabulId = route.params?.KabulId;
+  const params = route.params;
   const [project, setProject] = useState<ProjectReviewDetail>({});
-  const [busy, setBusy] = useState(false);
+  const [status, setStatus] = useState<Status>('loading');
   const { begin, isLatest } = useLatestRequest();
 
+  // Runs again whenever the params are replaced, also with the same `KabulId`.
   useEffect(() => {
     const fetchData = async () => {
+      const tag = begin();
+      const KabulId = params?.KabulId;
       if (KabulId === undefined || KabulId === null) {
         debugLog('HATA OLUŞTU : ', 'BakimDuzenle opened without KabulId');
+        setStatus('error');
         return;
       }
-      const tag = begin();
-      setBusy(true);
+      setStatus('loading');
       try {
         const reply = await ApiService.getProjeDetaylari(KabulId);
         if (!isLatest(tag)) return;
-        if (isRecord(reply) && reply.success === true) setProject(isRecord(reply.data) ? reply.data : {});
+        const detail = isSuccess(reply) ? toProjectDetail(replyData(reply)) : undefined;
+        if (detail) setProject(detail);
         else showAlert('', 'Veri Servisten Okunamadı. ');
+        setStatus(detail ? 'ready' : 'error');
       } catch (error) {
         debugLog('HATA OLUŞTU : ', error);
-      } finally {
-        if (isLatest(tag)) setBusy(false);
+        if (isLatest(tag)) setStatus('error');
       }
     };
     void fetchData();
-  }, [KabulId, begin, isLatest]);
+  }, [params, begin, isLatest]);
 
   return (
     <View style={styles.screen}>
       <ScrollView>
-        <ProjectInfoCard project={project} approvalPlaceholder="" alwaysShowAddress />
+        {status === 'error' ? <LoadFailedComponent message="Kaydı yeniden açarak tekrar deneyebilirsiniz." /> : null}
+        {status === 'ready' ? <ProjectInfoCard project={project} approvalPlaceholder="" alwaysShowAddress /> : null}
       </ScrollView>
-      <Loader modalVisible={busy} animationType="fade" />
+      <Loader modalVisible={status === 'loading'} animationType="fade" />
     </View>
   );
 }

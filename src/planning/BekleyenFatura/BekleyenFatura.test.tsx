@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { installFakeServer } from '@test/fakeServer';
 import { renderScreen } from '@test/render';
@@ -37,11 +38,18 @@ describe('BekleyenFatura', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'FaturaOnay', params: { FaturaDetay: RECEIPT } });
   });
 
-  it('a failed load says so', async () => {
-    server.on('GET', PROJECT_RECEIPTS, { status: 500, text: '<html>' });
+  it.each([
+    { name: 'failed', reply: { status: 500, text: '<html>' } },
+    { name: 'refused', reply: { success: false, data: [] } },
+  ])('a $name load says so, and pulling the list down loads again', async ({ reply }) => {
+    server.on('GET', PROJECT_RECEIPTS, reply);
     renderScreen(BekleyenFatura, { routeName: 'BekleyenFatura', params: { Kategori: 10, isProje: true } });
     await act(async () => {});
     expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText('Veri bulunamadı')).toBeNull();
+    server.on('GET', PROJECT_RECEIPTS, { success: true, data: [RECEIPT] });
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(screen.getByText('Polatlı GES')).toBeTruthy();
   });
 });
 

@@ -7,8 +7,8 @@ import { AppColors } from '@/utils';
 
 import { PlanningColors } from '../components/planningColors';
 import { asReceived } from '../components/shownValue';
-import { useLoadedList } from '../components/useLoadedList';
-import { readReceipts, receiptLines } from '../components/receiptRules';
+import { receiptLines } from '../components/receiptRules';
+import { readListRows, useLoadedList } from '../components/useLoadedList';
 
 type Props = RootStackScreenProps<'BekleyenFatura'>;
 
@@ -22,7 +22,7 @@ export function BekleyenFatura({ route, navigation }: Props) {
     reload: fetchFaturaData,
   } = useLoadedList(
     () => (isProje === true ? ApiService.getBekleyenFaturalar(Kategori) : ApiService.getBekleyenKabulFaturalar(Kategori)),
-    readReceipts,
+    readListRows,
   );
 
   const goToOnay = (row: WireRecord) =>

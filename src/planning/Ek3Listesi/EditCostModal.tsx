@@ -11,6 +11,8 @@ type Props = {
   yearLabel: string;
   cost: string;
   year: string;
+  /** Why the typed cost cannot be sent, shown under its field. */
+  costError?: string;
   sending: boolean;
   onCostChange: (text: string) => void;
   onYearChange: (text: string) => void;
@@ -20,7 +22,7 @@ type Props = {
 
 /** The dialog that edits a project's cost and year. */
 export function EditCostModal(props: Props) {
-  const { visible, costLabel, yearLabel, cost, year, sending, onCostChange, onYearChange, onClose, onSubmit } = props;
+  const { visible, costLabel, yearLabel, cost, year, costError, sending, onCostChange, onYearChange, onClose, onSubmit } = props;
   const field = { labelTextSize: 15, labelColor: AppColors.black, textColor: AppColors.black, borderBottomColor: AppColors.black };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -35,6 +37,11 @@ export function EditCostModal(props: Props) {
             value={cost}
             onChangeText={onCostChange}
           />
+          {costError ? (
+            <Text accessibilityRole="alert" style={styles.error}>
+              {costError}
+            </Text>
+          ) : null}
           <InputField
             {...field}
             labelText={yearLabel}
@@ -69,5 +76,6 @@ const styles = StyleSheet.create({
   close: { backgroundColor: PlanningColors.reject },
   submit: { backgroundColor: AppColors.lightOrange },
   disabled: { opacity: 0.5 },
+  error: { color: PlanningColors.reject, marginTop: 4 },
   submitText: { fontSize: 16, fontWeight: 'bold', color: AppColors.black, textAlign: 'center' },
 });

@@ -99,17 +99,17 @@ async function openDialog(title: string) {
 }
 
 describe.each(KINDS)('the $name list', (kind) => {
-  it('loads the directorate and year, and sends a typed cost with one decimal point and the year', async () => {
+  it('loads the directorate and year, and sends a Turkish cost read as a number, and the year', async () => {
     const spy = alertSpy();
     server.on('PUT', kind.edit, { success: true });
     await open(kind);
     expect(server.lastRequest('GET', kind.load)?.query.get('year')).toBe('2026');
     await openDialog('İSTANBUL Trafo Merkezi');
     expect(fieldByLabel(kind.costLabel).props.value).toBe('1234,5');
-    fireEvent.changeText(fieldByLabel(kind.costLabel), '98.765,4x');
+    fireEvent.changeText(fieldByLabel(kind.costLabel), '1.234.567,5');
     fireEvent.changeText(fieldByLabel(kind.yearLabel), '2027');
     await act(async () => fireEvent.press(screen.getByText('Düzenle')));
-    expect(server.lastRequest('PUT')?.url).toBe(`https://nolvar.test${kind.edit}?kesifBedeli=98.7654&${kind.yearKey}=2027`);
+    expect(server.lastRequest('PUT')?.url).toBe(`https://nolvar.test${kind.edit}?kesifBedeli=1234567.5&${kind.yearKey}=2027`);
     expect(spy).toHaveBeenCalledWith('Proje Düzenleme', 'Proje başarıyla düzenlendi.', undefined, undefined);
     expect(server.requestsTo('GET', kind.load)).toHaveLength(2);
     expect(screen.queryByText('Kapat')).toBeNull();
@@ -131,17 +131,35 @@ describe('the planning list', () => {
     expect(server.lastRequest('PUT')?.url).toMatch(/\/2\?&yatirimYili=2026$/);
   });
 
+  it('refuses a cost it cannot read in the dialog itself, and sends nothing', async () => {
+    const spy = alertSpy();
+    await open();
+    await openDialog('Silivri Hat');
+    fireEvent.changeText(fieldByLabel('Tahmini Keşif Bedeli'), '1.2345');
+    await act(async () => fireEvent.press(screen.getByText('Düzenle')));
+    expect(screen.getByText('Tutar okunamadı. Kuruşları virgülle ayırın, örneğin 1.234,50.')).toBeTruthy();
+    expect(server.requestsTo('PUT')).toHaveLength(0);
+    expect(spy).not.toHaveBeenCalled();
+    fireEvent.changeText(fieldByLabel('Tahmini Keşif Bedeli'), '1.234');
+    expect(screen.queryByText(/Tutar okunamadı/)).toBeNull();
+  });
+
   it.each([
-    { name: 'a refusal', reply: { success: false, errorMessage: 'sunucu metni' } },
-    { name: 'a failed request', reply: { status: 500, text: 'not json' } },
-  ])('$name keeps the dialog and its values, alerts, and reloads nothing', async ({ reply }) => {
+    { name: 'a refusal with words', reply: { success: false, errorMessage: 'Keşif bedeli kilitli.' }, text: 'Keşif bedeli kilitli.' },
+    { name: 'a bare refusal', reply: { success: false }, text: 'Proje düzenlenirken hata oluştu.' },
+    {
+      name: 'a network failure',
+      reply: () => Promise.reject(new TypeError('Network request failed')),
+      text: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.',
+    },
+  ])('$name keeps the dialog and its values, says why, and reloads nothing', async ({ reply, text }) => {
     const spy = alertSpy();
     server.on('PUT', /EK3ProjeUpdate/, reply);
     await open();
     await openDialog('Silivri Hat');
     fireEvent.changeText(fieldByLabel('Tahmini Keşif Bedeli'), '500');
     await act(async () => fireEvent.press(screen.getByText('Düzenle')));
-    expect(spy).toHaveBeenCalledWith('Proje Düzenleme', 'Proje düzenlenirken hata oluştu.', undefined, undefined);
+    expect(spy).toHaveBeenCalledWith('Proje Düzenleme', text, undefined, undefined);
     expect(fieldByLabel('Tahmini Keşif Bedeli').props.value).toBe('500');
     expect(server.requestsTo('GET')).toHaveLength(1);
     fireEvent.press(screen.getByText('Kapat'));
@@ -210,11 +228,15 @@ describe('the planning list', () => {
     expect(titles()).toEqual([]);
   });
 
-  it('a failed first load says so, and a refresh brings the rows', async () => {
-    server.on('GET', `${PLANNING}/Ek3ProjeByBolgeMudurluguId`, { status: 502, text: '<html>' });
+  it.each([
+    { name: 'failed', reply: { status: 502, text: '<html>' } },
+    { name: 'refused', reply: { success: false, data: [] } },
+  ])('a $name first load says so, and a refresh brings the rows', async ({ reply }) => {
+    server.on('GET', `${PLANNING}/Ek3ProjeByBolgeMudurluguId`, reply);
     renderScreen(Ek3Listesi, { routeName: 'Ek3Listesi', params: { bolgeId: 11, yatirimYili: 2026 } });
     await act(async () => {});
     expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText('Veri bulunamadı')).toBeNull();
     server.on('GET', `${PLANNING}/Ek3ProjeByBolgeMudurluguId`, { success: true, data: ROWS });
     await refresh();
     expect(titles()).toHaveLength(3);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlatListComponent, Loader, SearchBar, type SelectBoxId } from '@/components';
 import { openRoute } from '@/navigation';
 import { showAlert } from '@/platform/alert';
-import { ApiService, isSuccess, type WireRecord } from '@/services';
+import { ApiService, failureText, isSuccess, refusalText, type WireRecord } from '@/services';
 import { AppColors, debugLog } from '@/utils';
 
 import { PlanningSelect } from '../components/PlanningSelect';
@@ -14,22 +14,22 @@ import type { PlanningListParams } from '@/navigation';
 import { EditCostModal } from './EditCostModal';
 import { PlanningCard } from './PlanningCard';
 import {
+  COST_UNREADABLE,
+  costToSend,
   ek3Lines,
   fieldText,
   filterRows,
   idOf,
   LIST_KINDS,
   maintenanceLines,
-  normalisedCost,
   provinceOptions,
-  readRows,
-  typedCost,
   typedYear,
   type ListKind,
 } from './planningListRules';
-import { useLoadedList } from '../components/useLoadedList';
+import { readListRows, useLoadedList } from '../components/useLoadedList';
 
-type EditValues = { id: number | undefined; cost: string; year: string };
+/** `unreadable`: the typed cost was refused, and the dialog says why. */
+type EditValues = { id: number | undefined; cost: string; year: string; unreadable: boolean };
 
 const EDIT_TITLE = 'Proje Düzenleme';
 const EDIT_FAILED = 'Proje düzenlenirken hata oluştu.';
@@ -53,10 +53,10 @@ function editRequest(kind: ListKind, params: PlanningListParams, id: number, cos
 export function PlanningListScreen({ kind, params }: { kind: ListKind; params: PlanningListParams }) {
   const navigation = useNavigation();
   const texts = LIST_KINDS[kind];
-  const { rows, busy, failed, reload: getnewData } = useLoadedList(() => loadRequest(kind, params), readRows);
+  const { rows, busy, failed, reload: getnewData } = useLoadedList(() => loadRequest(kind, params), readListRows);
   const [province, setProvince] = useState<string | undefined>(undefined);
   const [search, setSearch] = useState('');
-  const [edit, setEdit] = useState<EditValues>({ id: undefined, cost: '', year: '' });
+  const [edit, setEdit] = useState<EditValues>({ id: undefined, cost: '', year: '', unreadable: false });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [sending, setSending] = useState(false);
 
@@ -80,12 +80,22 @@ export function PlanningListScreen({ kind, params }: { kind: ListKind; params: P
   };
 
   const goToEdit = (row: WireRecord) => {
-    setEdit({ id: idOf(row, texts.editKey), cost: fieldText(row.kesifBedeli), year: fieldText(row[texts.yearKey]) });
+    setEdit({
+      id: idOf(row, texts.editKey),
+      cost: fieldText(row.kesifBedeli),
+      year: fieldText(row[texts.yearKey]),
+      unreadable: false,
+    });
     setDialogOpen(true);
   };
 
   const editProject = async () => {
     const { id, cost, year } = edit;
+    const sentCost = costToSend(cost);
+    if (sentCost === undefined) {
+      setEdit((values) => ({ ...values, unreadable: true }));
+      return;
+    }
     if (id === undefined) {
       // No project to address yet: nothing to send.
       showAlert(EDIT_TITLE, EDIT_FAILED);
@@ -93,17 +103,17 @@ export function PlanningListScreen({ kind, params }: { kind: ListKind; params: P
     }
     setSending(true);
     try {
-      const reply = await editRequest(kind, params, id, normalisedCost(cost), year);
+      const reply = await editRequest(kind, params, id, sentCost, year);
       if (isSuccess(reply)) {
         showAlert(EDIT_TITLE, 'Proje başarıyla düzenlendi.');
         setDialogOpen(false);
         getnewData();
       } else {
-        showAlert(EDIT_TITLE, EDIT_FAILED);
+        showAlert(EDIT_TITLE, refusalText(reply, EDIT_FAILED));
       }
     } catch (error) {
       debugLog('HATA OLUŞTU : ', error);
-      showAlert(EDIT_TITLE, EDIT_FAILED);
+      showAlert(EDIT_TITLE, failureText(error, EDIT_FAILED));
     } finally {
       setSending(false);
     }
@@ -139,8 +149,9 @@ export function PlanningListScreen({ kind, params }: { kind: ListKind; params: P
       yearLabel={texts.yearLabel}
       cost={edit.cost}
       year={edit.year}
+      costError={edit.unreadable ? COST_UNREADABLE : undefined}
       sending={sending}
-      onCostChange={(text) => setEdit((values) => ({ ...values, cost: typedCost(text) }))}
+      onCostChange={(text) => setEdit((values) => ({ ...values, cost: text, unreadable: false }))}
       onYearChange={(text) => setEdit((values) => ({ ...values, year: typedYear(text) }))}
       onClose={() => setDialogOpen(false)}
       onSubmit={() => void editProject()}

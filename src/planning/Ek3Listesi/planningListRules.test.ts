@@ -1,18 +1,17 @@
-import { ek3Lines, fieldText, filterRows, maintenanceLines, normalisedCost, provinceOptions, typedCost, typedYear } from './planningListRules';
+import { costToSend, ek3Lines, fieldText, filterRows, maintenanceLines, provinceOptions, typedYear } from './planningListRules';
 
 describe('cost and year typing', () => {
   it.each([
-    { typed: '1234,50', cost: '1234,50', sent: '1234.50' },
-    { typed: '1.234,5', cost: '1.2345', sent: '1.2345' },
-    { typed: '12a 5-', cost: '125', sent: '125' },
-    { typed: '0', cost: '0', sent: '0' },
-    { typed: ',5', cost: ',5', sent: '0.5' },
-    { typed: '12.', cost: '12.', sent: '12' },
-    { typed: '', cost: '', sent: '' },
-    { typed: '.', cost: '.', sent: '' },
-  ])('"$typed" is kept as "$cost" and sent as "$sent"', ({ typed, cost, sent }) => {
-    expect(typedCost(typed)).toBe(cost);
-    expect(normalisedCost(typedCost(typed))).toBe(sent);
+    { typed: '1.234,50', sent: '1234.5' },
+    { typed: '1.234.567,5', sent: '1234567.5' },
+    { typed: '12.5', sent: '12.5' },
+    { typed: '0', sent: '0' },
+    { typed: '  ', sent: '' },
+    { typed: '', sent: '' },
+    { typed: '1.2345', sent: undefined },
+    { typed: '12a', sent: undefined },
+  ])('"$typed" is sent as $sent', ({ typed, sent }) => {
+    expect(costToSend(typed)).toBe(sent);
   });
 
   it('keeps only the digits of a year', () => {

@@ -1,5 +1,5 @@
-import { recordRows, replyData, type WireRecord } from '@/services';
-import { formatMoney } from '@/utils';
+import type { WireRecord } from '@/services';
+import { formatMoney, parseTurkishNumber } from '@/utils';
 
 import { asReceived, isPresent, turkishLower } from '../components/shownValue';
 
@@ -30,8 +30,6 @@ export const LIST_KINDS = {
     noProvince: 'İl Bulunamadı...',
   },
 } as const;
-
-export const readRows = (reply: unknown): WireRecord[] => recordRows(replyData(reply));
 
 /** Each province once, in the order of its first row; rows without one add nothing. */
 export function provinceOptions(rows: readonly WireRecord[]): ProvinceOption[] {
@@ -103,28 +101,17 @@ export function fieldText(value: unknown): string {
   return typeof value === 'number' ? String(value).replace('.', ',') : asReceived(value);
 }
 
-/** A typed cost: its digits and the first decimal separator ("," or "."); everything else is dropped. */
-export function typedCost(text: string): string {
-  let separatorSeen = false;
-  let out = '';
-  for (const char of text) {
-    if (char >= '0' && char <= '9') out += char;
-    else if ((char === ',' || char === '.') && !separatorSeen) {
-      separatorSeen = true;
-      out += char;
-    }
-  }
-  return out;
-}
-
 /** A typed year: its digits only. */
 export const typedYear = (text: string): string => text.replace(/[^0-9]/g, '');
 
-/** The cost as the server reads it: a point before the decimals; "" for none. */
-export function normalisedCost(text: string): string {
-  const typed = typedCost(text);
-  const [whole = '', fraction = ''] = typed.split(/[.,]/);
-  if (whole === '' && fraction === '') return '';
-  const integer = whole === '' ? '0' : whole;
-  return fraction === '' ? integer : `${integer}.${fraction}`;
+export const COST_UNREADABLE = 'Tutar okunamadı. Kuruşları virgülle ayırın, örneğin 1.234,50.';
+
+/**
+ * The cost as the server reads it, a point before the decimals; "" when the field is empty (the value is left
+ * out), undefined when the text is no Turkish number.
+ */
+export function costToSend(text: string): string | undefined {
+  if (text.trim() === '') return '';
+  const value = parseTurkishNumber(text);
+  return value === undefined ? undefined : String(value);
 }

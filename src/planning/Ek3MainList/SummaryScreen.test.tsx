@@ -108,16 +108,35 @@ describe('planning summaries', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BakimListesi', params: { bolgeId: 11, yatirimYili: 2026 } });
   });
 
-  it('a failed load is shown as such, not as an empty choice, and pulling the page down loads again', async () => {
+  it.each([
+    { name: 'failed', reply: { status: 500, text: '<html>' } },
+    { name: 'refused', reply: { success: false, errorMessage: 'Yetki yok', data: [] } },
+  ])('a $name load is shown as such, not as an empty choice, and pulling the page down loads again', async ({ reply }) => {
     alertSpy();
-    server.on('GET', `${PLANNING}/BolgeEk3Listesi`, { status: 500, text: '<html>' });
+    server.on('GET', `${PLANNING}/BolgeEk3Listesi`, reply);
     const { UNSAFE_getByType } = await openEk3();
     expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText('Bölge Müdürlüğü Seçiniz...')).toBeNull();
     server.on('GET', `${PLANNING}/BolgeEk3Listesi`, { success: true, data: SUMMARIES });
     const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.queryByText('Veriler alınamadı.')).toBeNull();
     await choose('Bölge Müdürlüğü Seçiniz...', 'İZMİR BÖLGE MÜDÜRLÜĞÜ');
     expect(screen.getAllByText('İZMİR BÖLGE MÜDÜRLÜĞÜ').length).toBe(2);
+  });
+
+  it.each([
+    { name: 'no directorate id', fields: { bolgeMudurluguId: null } },
+    { name: 'a year that is no number', fields: { yatirimYili: 'yok' } },
+    { name: 'no year', fields: { yatirimYili: undefined } },
+  ])('a block with $name says it cannot open, and opens nothing', async ({ fields }) => {
+    const spy = alertSpy();
+    const data = [{ ...SUMMARIES[0], projects: [entry(2026, 'KARAYEL', fields)] }];
+    server.on('GET', `${PLANNING}/BolgeEk3Listesi`, { success: true, data });
+    const { navigation } = await openEk3();
+    await choose('Bölge Müdürlüğü Seçiniz...', 'ANKARA BÖLGE MÜDÜRLÜĞÜ');
+    fireEvent.press(screen.getByText('KARAYEL'));
+    expect(spy).toHaveBeenCalledWith('', 'Bu bloğun bölge müdürlüğü veya yılı okunamadığı için projeleri açılamıyor.', undefined, undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe('Ek3MainList');
   });
 });

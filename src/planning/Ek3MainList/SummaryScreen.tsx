@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { LoadFailedComponent, Loader, type SelectBoxId } from '@/components';
 import { openRoute } from '@/navigation';
+import { showAlert } from '@/platform/alert';
 import { ApiService, type WireRecord } from '@/services';
 
 import { PlanningSelect } from '../components/PlanningSelect';
@@ -24,6 +25,8 @@ import {
 
 type Kind = 'ek3' | 'bakim';
 
+const CANNOT_OPEN = 'Bu bloğun bölge müdürlüğü veya yılı okunamadığı için projeleri açılamıyor.';
+
 const TEXTS: Record<Kind, { search: string; empty: string }> = {
   ek3: { search: 'Bölge müdürlüğü araması yapabilirsiniz...', empty: 'Bölge müdürlüğü bulunamadı.' },
   bakim: { search: 'İsim araması yapabilirsiniz...', empty: 'Bölge Müdürlüğü bulunamadı.' },
@@ -42,7 +45,7 @@ export function SummaryScreen({ kind, params }: { kind: Kind; params: PlanningSu
   const { rows: summaries, busy, failed, reload } = useLoadedList(() => requestFor(ApiUrl), readSummaries);
   const [directorate, setDirectorate] = useState<SummaryId | undefined>(undefined);
   const [year, setYear] = useState<SummaryId | undefined>(undefined);
-  
+
   // Replies after a first good one keep the summaries, so only a failure with none loaded is shown.
   const loadFailed = failed && summaries.length === 0;
   const shown = findSummary(summaries, directorate);
@@ -58,29 +61,16 @@ export function SummaryScreen({ kind, params }: { kind: Kind; params: PlanningSu
 
   const navigateToDetails = (entry: WireRecord) => {
     const target = listTarget(entry);
-    if (!target) return;
+    if (!target) {
+      showAlert('', CANNOT_OPEN);
+      return;
+    }
     if (kind === 'ek3') openRoute(navigation, 'Ek3Listesi', { ...target, ApiUrl, name });
     else openRoute(navigation, 'BakimListesi', target);
   };
 
-  const renderCard = () =>
-    shown ? (
-      <SummaryCard
-        title={String(shown.bolgeMudurluguAdi ?? '')}
-        entries={filterProjectsByYear(shown, year)}
-        rowsOf={kind === 'ek3' ? ek3Rows : maintenanceRows}
-        footer={kind === 'ek3' ? 'Proje Detayları için tıklayınız.' : undefined}
-        onOpen={navigateToDetails}
-      />
-    ) : null;
-
-  return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      refreshControl={
-        loadFailed ? <RefreshControl refreshing={false} onRefresh={reload} /> : undefined
-      }
-    >
+  const renderSelects = () => (
+    <>
       <PlanningSelect
         items={summaries}
         idKey="bolgeMudurluguId"
@@ -101,7 +91,28 @@ export function SummaryScreen({ kind, params }: { kind: Kind; params: PlanningSu
         searchPlaceholder="Yıl araması yapabilirsiniz..."
         emptyText="Yıl bulunamadı."
       />
-      {loadFailed ? <LoadFailedComponent message="Tekrar denemek için sayfayı aşağı çekin." /> : renderCard()}
+    </>
+  );
+
+  const renderCard = () =>
+    shown ? (
+      <SummaryCard
+        title={String(shown.bolgeMudurluguAdi ?? '')}
+        entries={filterProjectsByYear(shown, year)}
+        rowsOf={kind === 'ek3' ? ek3Rows : maintenanceRows}
+        footer={kind === 'ek3' ? 'Proje Detayları için tıklayınız.' : undefined}
+        onOpen={navigateToDetails}
+      />
+    ) : null;
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={loadFailed ? <RefreshControl refreshing={false} onRefresh={reload} /> : undefined}
+    >
+      {/* Nothing to choose from a failed load: the selects would only say that nothing was found. */}
+      {loadFailed ? <LoadFailedComponent message="Tekrar denemek için sayfayı aşağı çekin." /> : renderSelects()}
+      {loadFailed ? null : renderCard()}
       <Loader modalVisible={busy} animationType="fade" />
     </ScrollView>
   );

@@ -33,10 +33,11 @@ describe('summary years', () => {
 describe('summary replies and rows', () => {
   it.each([
     { name: 'no list', reply: { success: true, data: { a: 1 } }, expected: [] },
-    { name: 'not a record', reply: 'hata', expected: [] },
+    { name: 'not a record', reply: 'hata', expected: undefined },
+    { name: 'a refusal', reply: { success: false, data: [{ bolgeMudurluguId: 3, projects: [] }] }, expected: undefined },
     {
       name: 'rows without an id dropped, entries that are no list become none',
-      reply: { data: [{ bolgeMudurluguAdi: 'X' }, { bolgeMudurluguId: 3, projects: 'yok' }, 7] },
+      reply: { success: true, data: [{ bolgeMudurluguAdi: 'X' }, { bolgeMudurluguId: 3, projects: 'yok' }, 7] },
       expected: [{ bolgeMudurluguId: 3, projects: [] }],
     },
   ])('reads a reply with $name', ({ reply, expected }) => {

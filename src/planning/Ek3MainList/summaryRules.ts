@@ -1,4 +1,4 @@
-import { recordRows, replyData, type WireRecord } from '@/services';
+import { isSuccess, numberField, recordRows, replyData, type WireRecord } from '@/services';
 import { formatMoney } from '@/utils';
 
 import { asReceived } from '../components/shownValue';
@@ -15,8 +15,12 @@ export type SummaryRow = { label: string; value: string };
 const isId = (value: unknown): value is SummaryId =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
 
-/** The directorates of a reply; anything that is not a list gives none, entries that are not a list none. */
-export function readSummaries(reply: unknown): Summary[] {
+/**
+ * The directorates of a reply; anything that is not a list gives none, entries that are not a list none.
+ * Undefined for a refusal, which is no empty list.
+ */
+export function readSummaries(reply: unknown): Summary[] | undefined {
+  if (!isSuccess(reply)) return undefined;
   return recordRows(replyData(reply)).flatMap((row) =>
     isId(row.bolgeMudurluguId) ? [{ ...row, bolgeMudurluguId: row.bolgeMudurluguId, projects: recordRows(row.projects) }] : [],
   );
@@ -82,10 +86,11 @@ export function maintenanceRows(entry: WireRecord): SummaryRow[] {
   ];
 }
 
-/** The list a tapped entry opens with: its directorate and its year as received. */
+/** The list a tapped entry opens with: its directorate and its year as received; undefined without either. */
 export function listTarget(entry: WireRecord): { bolgeId: number; yatirimYili: SummaryId } | undefined {
-  const { bolgeMudurluguId, yatirimYili } = entry;
-  if (typeof bolgeMudurluguId !== 'number' || !isId(yatirimYili)) return undefined;
-  return { bolgeId: bolgeMudurluguId, yatirimYili };
+  const bolgeId = numberField(entry, 'bolgeMudurluguId');
+  const { yatirimYili } = entry;
+  // A year sent as text goes on as that text, so long as it is a number.
+  if (bolgeId === undefined || !isId(yatirimYili) || numberField(entry, 'yatirimYili') === undefined) return undefined;
+  return { bolgeId, yatirimYili };
 }
-

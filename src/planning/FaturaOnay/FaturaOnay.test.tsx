@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { installFakeServer } from '@test/fakeServer';
 import { alertSpy, deferred, pressAlertButton, signedInStore } from '@test/projectFixtures';
@@ -120,9 +121,31 @@ describe('FaturaOnay', () => {
     expect(spy).toHaveBeenLastCalledWith('HİZMET BEDELİ REDDİ', expect.any(String), expect.any(Array), { cancelable: false });
   });
 
-  it('a failed slip load says so instead of showing no slips', async () => {
-    server.on('GET', SLIPS, { status: 500, text: '<html>' });
+  it.each([
+    { name: 'failed', reply: { status: 500, text: '<html>' } },
+    { name: 'refused', reply: { success: false, data: null } },
+  ])('a $name slip load says so instead of a blank area, and pulling it down loads again', async ({ reply }) => {
+    server.on('GET', SLIPS, reply);
     await openApproval();
     expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    server.on('GET', SLIPS, { success: true, data: { dekont: SLIP_LIST } });
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(screen.getByText('  foto.jpg')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no number', makbuzId: undefined },
+    { name: 'a number that is no number', makbuzId: 'yok' },
+  ])('a receipt with $name says why neither decision can be sent', async ({ makbuzId }) => {
+    const spy = alertSpy();
+    server.on('GET', SLIPS, { success: true, data: { dekont: [] } });
+    await openApproval({ ...RECEIPT, makbuzId });
+    for (const button of ['Onayla', 'Reddet']) {
+      spy.mockClear();
+      fireEvent.press(screen.getByText(button));
+      expect(spy).toHaveBeenCalledWith('Uyarı', 'Bu makbuzun numarası okunamadığı için onay veya red gönderilemiyor.', undefined, undefined);
+    }
+    expect(server.requestsTo('GET', APPROVE)).toHaveLength(0);
+    expect(server.requestsTo('GET', REJECT)).toHaveLength(0);
   });
 });

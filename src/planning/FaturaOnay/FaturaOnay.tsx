@@ -17,6 +17,8 @@ import { useReceiptDecision } from './useReceiptDecision';
 
 type Props = RootStackScreenProps<'FaturaOnay'>;
 
+const NO_RECEIPT_ID = 'Bu makbuzun numarası okunamadığı için onay veya red gönderilemiyor.';
+
 const icon = <FontAwesome name="angle-right" size={20} color={AppColors.white} />;
 
 /** One receipt with its project's payment slips, approved or rejected after a confirmation. */
@@ -24,6 +26,7 @@ export function FaturaOnay({ route, navigation }: Props) {
   const { FaturaDetay: receipt, onGoBack } = route.params;
   const { KullaniciRol } = useAppSelector(selectSignIn);
   const [slips, setSlips] = useState<WireRecord[] | undefined>(undefined);
+  // A refusal, a reply without slips or a failed request: the slip area says so instead of staying blank.
   const [slipsFailed, setSlipsFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const { begin, isLatest } = useLatestRequest();
@@ -35,7 +38,11 @@ export function FaturaOnay({ route, navigation }: Props) {
       const tag = begin();
       try {
         const reply = await ApiService.getHizmetBedeli(numberField(receipt, 'projeId') ?? '');
-        if (isLatest(tag)) setSlips(readSlips(reply));
+        if (!isLatest(tag)) return;
+        const found = readSlips(reply);
+        if (found) setSlips(found);
+        else debugLog('HATA OLUŞTU : ', reply);
+        setSlipsFailed(!found);
       } catch (error) {
         debugLog('HATA OLUŞTU : ', error);
         if (isLatest(tag)) setSlipsFailed(true);
@@ -54,18 +61,37 @@ export function FaturaOnay({ route, navigation }: Props) {
     openRoute(navigation, isPdf(slip) ? 'PdfGoster' : 'KabulImage', { base64Img: key });
   };
 
-  const confirm = (title: string, message: string, action: string, run: () => void) =>
-    showAlert(title, message, [{ text: 'Vazgeç', style: 'cancel' }, { text: action, onPress: run }], { cancelable: false });
+  /** Asks first, then sends the decision; a receipt without a number says at once why nothing can be sent. */
+  const confirm = (title: string, message: string, action: string, send: (id: number) => Promise<unknown>, done: string) => {
+    if (makbuzId === undefined) {
+      showAlert('Uyarı', NO_RECEIPT_ID);
+      return;
+    }
+    showAlert(
+      title,
+      message,
+      [{ text: 'Vazgeç', style: 'cancel' }, { text: action, onPress: () => void decide(() => send(makbuzId), done) }],
+      { cancelable: false },
+    );
+  };
 
   const redDialog = () =>
-    confirm('HİZMET BEDELİ REDDİ', 'Hizmet Bedelini Reddetmek İstiyor musunuz?', 'Reddet', () => {
-      if (makbuzId !== undefined) void decide(() => ApiService.postFaturaRed(makbuzId), 'HİZMET BEDELİ REDDEDİLDİ..');
-    });
+    confirm(
+      'HİZMET BEDELİ REDDİ',
+      'Hizmet Bedelini Reddetmek İstiyor musunuz?',
+      'Reddet',
+      (id) => ApiService.postFaturaRed(id),
+      'HİZMET BEDELİ REDDEDİLDİ..',
+    );
 
   const onayDialog = () =>
-    confirm('HİZMET BEDELİ ONAYI', 'Hizmet Bedelini Onaylamak İstiyor musunuz?', 'Onayla', () => {
-      if (makbuzId !== undefined) void decide(() => ApiService.postFaturaOnay(makbuzId), 'HİZMET BEDELİ ONAYLANDI..');
-    });
+    confirm(
+      'HİZMET BEDELİ ONAYI',
+      'Hizmet Bedelini Onaylamak İstiyor musunuz?',
+      'Onayla',
+      (id) => ApiService.postFaturaOnay(id),
+      'HİZMET BEDELİ ONAYLANDI..',
+    );
 
   const renderDekonts = ({ item }: { item: WireRecord }) => (
     <Pressable accessibilityRole="button" style={styles.slip} onPress={() => isPhotoOrPdf(item)}>

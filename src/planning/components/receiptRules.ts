@@ -1,12 +1,13 @@
-import { isRecord, recordRows, replyData, type WireRecord } from '@/services';
+import { isRecord, isSuccess, recordRows, replyData, type WireRecord } from '@/services';
 
 import { asReceived, currencyFormat, shownDate } from './shownValue';
 
 /** A label and its value; `engineer` marks the line drawn in the engineer's colour. */
 export type ReceiptRow = { label: string; value: string; engineer?: boolean };
 
-/** The slips of a service-fee reply: `data.dekont`; undefined when the reply holds none. */
+/** The slips of a service-fee reply: `data.dekont`; undefined for a refusal or a reply that holds none. */
 export function readSlips(reply: unknown): WireRecord[] | undefined {
+  if (!isSuccess(reply)) return undefined;
   const data = replyData(reply);
   return isRecord(data) && Array.isArray(data.dekont) ? recordRows(data.dekont) : undefined;
 }
@@ -41,5 +42,3 @@ export function receiptDetailRows(receipt: WireRecord): ReceiptRow[] {
     { label: 'Sorumlu Mühendis', value: asReceived(receipt.sorumluMuhendis) },
   ];
 }
-
-export const readReceipts = (reply: unknown): WireRecord[] => recordRows(replyData(reply));

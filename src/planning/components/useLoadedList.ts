@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { isSuccess, recordRows, replyData, type WireRecord } from '@/services';
 import { debugLog } from '@/utils';
 
 import { useLatestRequest } from './useLatestRequest';
 
 /**
  * Loads a list when the screen is first shown and on `reload`. Only the newest request decides what is shown;
- * a failed load keeps the rows and sets `failed`.
+ * a failed load, or a reply that `read` turns down (undefined), keeps the rows and sets `failed`.
  */
-export function useLoadedList<T>(load: () => Promise<unknown>, read: (reply: unknown) => T[]) {
+export function useLoadedList<T>(load: () => Promise<unknown>, read: (reply: unknown) => T[] | undefined) {
   const [rows, setRows] = useState<T[]>([]);
   // Busy from the start: the first load runs as the screen is shown.
   const [busy, setBusy] = useState(true);
@@ -43,3 +44,7 @@ export function useLoadedList<T>(load: () => Promise<unknown>, read: (reply: unk
 
   return { rows, busy, failed, reload };
 }
+
+/** The rows of a list reply; undefined for a refusal, so that it is not shown as an empty list. */
+export const readListRows = (reply: unknown): WireRecord[] | undefined =>
+  isSuccess(reply) ? recordRows(replyData(reply)) : undefined;
