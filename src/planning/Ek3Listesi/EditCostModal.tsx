@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DetailStyles, InputField } from '@/components';
+import { AppModal, DetailStyles, InputField } from '@/components';
 import { AppColors } from '@/utils';
 
 import { PlanningColors } from '../components/planningColors';
@@ -23,7 +23,7 @@ export function EditCostModal(props: Props) {
   const { visible, costLabel, yearLabel, cost, year, sending, onCostChange, onYearChange, onClose, onSubmit } = props;
   const field = { labelTextSize: 15, labelColor: AppColors.black, textColor: AppColors.black, borderBottomColor: AppColors.black };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal label="Maliyet ve Yıl Düzenle" visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={DetailStyles.centeredView}>
         <View style={DetailStyles.modalView}>
           <InputField
@@ -60,7 +60,7 @@ export function EditCostModal(props: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
