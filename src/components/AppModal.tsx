@@ -1,4 +1,4 @@
-import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, Platform, type ModalProps } from 'react-native';
 
 import { ModalLayerProvider, useModalLayer } from './modalLayers';
 
@@ -8,39 +8,28 @@ export type AppModalProps = ModalProps & {
 };
 
 /**
- * The platform's modal, named for screen readers. While another modal is open above it, it leaves the
- * accessibility tree: in the browser it turns inert (react-native-web would leave it marked aria-modal without a
- * dialog role), on the phone its content is hidden from the screen reader.
- * In the browser a hidden modal can linger in the page after a quick show and hide: there it is taken out as
- * soon as it is hidden.
+ * The platform's modal. In the browser it is a dialog named by `label`, and while another modal is open above it,
+ * it turns inert and so leaves the accessibility tree (react-native-web would keep it marked aria-modal without a
+ * dialog role); a hidden one is taken out at once, since it can linger in the page after a quick show and hide.
+ * On the phone every modal is a window of its own, which the screen reader keeps to while it is on top.
  */
 export function AppModal({ label, children, ...props }: AppModalProps) {
   const visible = props.visible ?? true;
   const { covered, within } = useModalLayer(visible);
   const content = <ModalLayerProvider value={within}>{children}</ModalLayerProvider>;
-  if (Platform.OS === 'web') {
-    if (!visible) return null;
-    // react-native-web hands these on to the element that carries the dialog role.
-    const web = { 'aria-label': label, inert: covered };
+  if (Platform.OS !== 'web') {
     return (
-      <Modal {...props} {...(web as object)}>
+      <Modal {...props}>
         {content}
       </Modal>
     );
   }
+  if (!visible) return null;
+  // react-native-web hands both on to the element that carries the dialog role.
+  const layer = { 'aria-label': label, inert: covered };
   return (
-    <Modal {...props} aria-label={label}>
-      <View
-        style={styles.layer}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={covered}
-      >
-        {content}
-      </View>
+    <Modal {...props} {...(layer as object)}>
+      {content}
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1 },
-});
