@@ -52,4 +52,30 @@ describe('AppModal in the browser', () => {
     await clickRole('button', 'Kapat');
     expect(modals()).toEqual([{ name: 'Denetim Formu', role: 'dialog', inert: false }]);
   });
+
+  it.each([
+    {
+      name: 'one drawn inside another, both shown at once',
+      element: (
+        <AppModal label="Form" visible animationType="none">
+          <AppModal label="Seçiniz" visible animationType="none" />
+        </AppModal>
+      ),
+    },
+    {
+      name: 'two side by side, both shown at once',
+      element: (
+        <>
+          <AppModal label="Red Sebebi" visible animationType="none" />
+          <AppModal label="Form" visible animationType="none" />
+        </>
+      ),
+    },
+  ])('leaves one dialog and the other modal inert: $name', async ({ element }) => {
+    await renderInBrowser(element);
+    const shown = modals();
+    expect(shown).toHaveLength(2);
+    expect(shown.filter((modal) => modal.role === 'dialog' && !modal.inert)).toHaveLength(1);
+    expect(shown.filter((modal) => modal.role === null && modal.inert)).toHaveLength(1);
+  });
 });

@@ -1,13 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-/** An open modal, with the ids of the modals its element stands inside. */
-type Layer = { id: number; within: readonly number[] };
-
-let layers: readonly Layer[] = [];
+// The shown modals, the top one last. A modal enters when its platform modal reports it shown and leaves when it
+// is hidden: the same order as react-native-web's own list, which gives the dialog role to the top one only.
+let shown: readonly number[] = [];
 let nextId = 0;
 const listeners = new Set<() => void>();
 
-function emit() {
+function update(next: readonly number[]) {
+  shown = next;
   listeners.forEach((listener) => listener());
 }
 
@@ -18,42 +18,22 @@ function subscribe(listener: () => void) {
   };
 }
 
-/** Puts a modal on top of the open ones; the returned function takes it out again. */
-export function openLayer(layer: Layer): () => void {
-  // Effects run inside out: a modal shown in the same render as one drawn inside it still goes below that one.
-  const inner = layers.findIndex((other) => other.within.includes(layer.id));
-  layers = inner === -1 ? [...layers, layer] : [...layers.slice(0, inner), layer, ...layers.slice(inner)];
-  emit();
-  return () => {
-    layers = layers.filter((other) => other !== layer);
-    emit();
-  };
+function isCovered(id: number): boolean {
+  return shown.includes(id) && shown[shown.length - 1] !== id;
 }
-
-/** True while the modal is open and another one stands above it. */
-export function isCovered(id: number): boolean {
-  const top = layers[layers.length - 1];
-  return top !== undefined && top.id !== id && layers.some((layer) => layer.id === id);
-}
-
-const WithinContext = createContext<readonly number[]>([]);
-
-/** Provides the modals an element stands inside to the modals drawn within it. */
-export const ModalLayerProvider = WithinContext.Provider;
 
 /**
- * Registers a modal while it is visible. `covered` tells that another modal is open above it, so it is to leave
- * the accessibility tree; `within` is the value to provide to what the modal draws.
+ * A modal's place among the shown ones: `handleShow` goes into its `onShow`; `covered` tells that another modal
+ * was shown above it while it stays open.
  */
-export function useModalLayer(visible: boolean): { covered: boolean; within: readonly number[] } {
-  const outer = useContext(WithinContext);
+export function useModalLayer(visible: boolean): { covered: boolean; handleShow: () => void } {
   const [id] = useState(() => nextId++);
-  useEffect(() => (visible ? openLayer({ id, within: outer }) : undefined), [visible, id, outer]);
+  useEffect(() => (visible ? () => update(shown.filter((other) => other !== id)) : undefined), [visible, id]);
+  const handleShow = useCallback(() => update([...shown.filter((other) => other !== id), id]), [id]);
   const covered = useSyncExternalStore(
     subscribe,
     () => isCovered(id),
     () => false,
   );
-  const within = useMemo(() => [...outer, id], [outer, id]);
-  return { covered, within };
+  return { covered, handleShow };
 }
