@@ -35,11 +35,19 @@ describe('the lighting inspection module', () => {
       assert.equal(await shown(page, notOnFirstPage.denetimAdi).count(), 0);
       await expectAccessible(page, 'DenetimDashboard');
 
+      await page.getByRole('button', { name: /Sütunları Düzenle$/ }).click();
+      await page.getByRole('checkbox').first().waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'Table column chooser');
+      await page.getByRole('dialog').getByRole('button', { name: 'Kapat' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
+
       const company = dagitimSirketleri[2]!;
       await page.getByRole('button', { name: /Filtrele$/ }).click();
       await page.getByRole('dialog').getByText('Dağıtım Şirketi Seçiniz', { exact: true }).waitFor({ timeout: TIMEOUT });
       await expectAccessible(page, 'Table filter sheet');
       await page.getByText('Dağıtım Şirketi Seçiniz', { exact: true }).click();
+      await page.getByRole('radio', { name: company.description }).waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'Table filter sheet: company select');
       await page.getByRole('radio', { name: company.description }).click();
       await page.getByRole('button', { name: 'Uygula' }).click();
       const ofCompany = newestFirst.filter((row) => row.dagitimSirketiId === company.id);

@@ -98,11 +98,18 @@ describe('the subscriber inspection form', () => {
       await page.getByRole('button', { name: 'Sorgula' }).click();
       // OSOS record: 30 units in one day of 11.5 operating hours, ratio 1.
       await page.waitForFunction(() => (document.querySelector('input[aria-label="OSOS Güç Değeri"]') as HTMLInputElement | null)?.value === '0.003');
+      await text(page, 'Lokasyon Seçiniz...').first().click();
+      await page.getByRole('radio').first().waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'DenetimModal: select');
+      await page.getByTestId('select-box-close').last().click();
+      await page.getByRole('radio').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       await choose(page, 'Lokasyon Seçiniz...', 'Park');
       await choose(page, 'Yönetmelik Durumu Seçiniz...', 'Yönetmeliğe Uygun');
       await expectAccessible(page, 'DenetimModal');
 
       await page.getByRole('button', { name: 'Fotoğraf/Video Yükle' }).click();
+      await page.getByRole('dialog', { name: 'Fotoğraf/Video Yükle' }).waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'DenetimModal: upload dialog');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Fotoğraf Çek' }).click();
       await (await chooser).setFiles({ name: 'sayac.png', mimeType: 'image/png', buffer: PIXEL });
@@ -119,6 +126,12 @@ describe('the subscriber inspection form', () => {
 
       await row(page, TO_APPROVE.register).getByRole('button', { name: 'Onayla', exact: true }).click();
       await text(page, 'Reddet').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Reddet', exact: true }).click();
+      const reason = page.getByRole('dialog', { name: 'Red Sebebi' });
+      await reason.waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'DenetimModal: rejection reason');
+      await reason.getByRole('button', { name: 'İptal', exact: true }).click();
+      await reason.waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Onayla', exact: true }).last().click();
       await dismissAlert(page, 'Başarılı', 'Abone onaylandı');
       await row(page, TO_APPROVE.register).getByText('Onaylandı', { exact: true }).waitFor({ timeout: TIMEOUT });

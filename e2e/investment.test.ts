@@ -53,11 +53,15 @@ describe('investment prioritisation', () => {
 
       await text(page, 'ZAVEL').click();
       await text(page, 'Tarih Seçin').click();
+      await scan(page, 'YDF date picker');
       await page.locator('input[type="date"]').fill('2025-06-12');
       await text(page, 'Tamam').click();
       await see(page, '12.06.2025');
 
       const unanswered = text(page, 'Seçiniz...');
+      await unanswered.first().click();
+      await scan(page, 'YDF answer choice');
+      await text(page, 'Evet').last().click();
       while ((await unanswered.count()) > 0) {
         await unanswered.first().click();
         await text(page, 'Evet').last().click();
@@ -99,6 +103,7 @@ describe('investment prioritisation', () => {
       await button('İlerleme Bilgisi Gir').click();
       await see(page, 'Aylık İlerleme Girişi', `Proje Adı: ${project.projeAdi}`);
       await text(page, 'Ay seçiniz').click();
+      await scan(page, 'progress month choice');
       await text(page, 'Haziran').click();
       await page.getByRole('textbox', { name: 'İlerleme Yüzdesi (%)' }).fill('45,5');
       await text(page, 'Dosya Ekle').click();

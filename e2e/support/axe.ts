@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-// axe-core's own build, injected into the page under test; serious and critical WCAG 2 A/AA findings fail.
+// axe-core's own build, injected into the page under test; serious and critical findings of the WCAG 2 A/AA and
+// best-practice rules fail.
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type AxeNode = { target: unknown[]; html?: string; failureSummary?: string };
@@ -23,7 +24,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   if (!injected) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] } });
     return result.violations;
   });
   const blocking = (violations as AxeViolation[]).filter((v) => v.impact === 'serious' || v.impact === 'critical');

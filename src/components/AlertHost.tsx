@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 
 import { currentAlert, dismissAlert, subscribeAlerts } from '@/platform/alertQueue';
 import { AppColors } from '@/utils/AppColors';
+
+import { AppModal } from './AppModal';
 
 /**
  * Draws the alerts of the browser build (`showAlert` of src/platform/alert.web.ts) as a modal dialog, one at a
@@ -25,7 +27,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={handleOutside}>
+    <AppModal label={alert.title} transparent visible animationType="none" onRequestClose={handleOutside}>
       <View style={styles.overlay}>
         <Pressable testID="alert-outside" style={StyleSheet.absoluteFill} onPress={handleOutside} accessible={false} />
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
@@ -42,7 +44,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

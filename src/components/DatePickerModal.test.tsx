@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors, contrastRatio } from '@/utils';
 
 import { DatePickerModal } from './DatePickerModal';
+import { DatePickerModal as BrowserDatePickerModal } from './DatePickerModal.web';
 
 const start = new Date(2025, 2, 3, 14, 5);
 
@@ -25,5 +29,13 @@ describe('DatePickerModal', () => {
   it('draws nothing while hidden', () => {
     render(<DatePickerModal isVisible={false} date={start} onConfirm={jest.fn()} onCancel={jest.fn()} />);
     expect(screen.queryByText('Tamam')).toBeNull();
+  });
+});
+
+describe('DatePickerModal of the browser build', () => {
+  it('draws "Tamam" at 4.5:1 and more on its white panel', () => {
+    render(<BrowserDatePickerModal isVisible date={start} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    const color = StyleSheet.flatten(screen.getByText('Tamam').props.style).color;
+    expect(contrastRatio(String(color), AppColors.white)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -59,7 +59,7 @@ function DatePanel({ mode = 'date', date, onConfirm, onCancel, title, cancelText
 // The browser's own date input stands in for the native picker.
 export function DatePickerModal({ isVisible, ...panel }: DatePickerModalProps) {
   return (
-    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={panel.onCancel}>
+    <AppModal label={panel.title ?? 'Tarih Seçimi'} transparent visible={isVisible} animationType="fade" onRequestClose={panel.onCancel}>
       <View style={styles.backdrop}>{isVisible && <DatePanel {...panel} />}</View>
     </AppModal>
   );
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   cancelText: { fontSize: 16, color: AppColors.gray04 },
-  confirmText: { fontSize: 16, fontWeight: 'bold', color: AppColors.lightBlue },
+  confirmText: { fontSize: 16, fontWeight: 'bold', color: AppColors.actionBlue },
 });

@@ -31,7 +31,7 @@ export function Loader({ modalVisible, animationType, inScreen = false }: Props)
     );
   }
   return (
-    <AppModal transparent visible={modalVisible} animationType={animationType} onRequestClose={ignoreBack}>
+    <AppModal label="Yükleniyor" transparent visible={modalVisible} animationType={animationType} onRequestClose={ignoreBack}>
       <View style={styles.veil}>
         <View style={styles.box}>
           <Image testID="loader-image" source={greenLoader} style={styles.image} accessibilityLabel="Yükleniyor" />

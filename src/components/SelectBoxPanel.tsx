@@ -57,6 +57,7 @@ export function SelectBoxPanel<T extends object>({
 }: Props<T>) {
   const shown = filterItems(items, search, searchable, displayKey);
   const confirm = multiSelect ? (confirmText ?? 'Tamam') : confirmText;
+  const title = multiSelect ? 'Çoklu Seçim' : 'Seçiniz';
 
   function renderRow({ item }: { item: T }) {
     const id = itemId(item, idKey);
@@ -80,11 +81,11 @@ export function SelectBoxPanel<T extends object>({
   }
 
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal label={title} visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.panel}>
           <View style={styles.header}>
-            <Text style={styles.title}>{multiSelect ? 'Çoklu Seçim' : 'Seçiniz'}</Text>
+            <Text style={styles.title}>{title}</Text>
             <Pressable testID="select-box-close" accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
               <MaterialCommunityIcons name="close" size={24} color={AppColors.black} />
             </Pressable>

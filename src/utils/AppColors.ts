@@ -23,6 +23,8 @@ export const AppColors = {
   pink01: '#ff9797',
   blue: '#4995cd',
   lightBlue: '#2e8dd9',
+  /** Text buttons on white: lightBlue darkened to read at 4.5:1 and more. */
+  actionBlue: '#1d70b8',
   lightBlue2: '#20BDFF',
   lightBlue3: '#ADD8E6',
   gradient1: '#00e4d0',

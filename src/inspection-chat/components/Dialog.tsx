@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { StyleSheet, Text, View, type ModalProps } from 'react-native';
 
+import { AppModal } from '@/components';
 import { FontSize } from '@/theme';
 import { AppColors } from '@/utils';
 
@@ -18,7 +19,7 @@ type Props = {
 /** A titled card over a darkened screen. */
 export function Dialog({ visible, title, onRequestClose, animationType = 'slide', children }: Props) {
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
+    <AppModal label={title} transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
       <View style={styles.veil}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
@@ -27,7 +28,7 @@ export function Dialog({ visible, title, onRequestClose, animationType = 'slide'
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { DatePickerModal } from '@/components';
+import { AppModal, DatePickerModal } from '@/components';
 import type { AnyNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { FontSize, MetricsSizes } from '@/theme';
@@ -157,7 +157,7 @@ export function DenetimModal(props: DenetimModalProps) {
   // The browser stacks modals as siblings; the phones present a modal over another only from inside it.
   return (
     <>
-      <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={close}>
+      <AppModal label="Denetim Formu" transparent visible={modalVisible} animationType="slide" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={[styles.sheet, { width: width * 0.98, maxHeight: height * 0.8 }]}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -195,7 +195,7 @@ export function DenetimModal(props: DenetimModalProps) {
           </View>
         </View>
         {Platform.OS === 'web' ? null : overlays}
-      </Modal>
+      </AppModal>
       {Platform.OS === 'web' ? overlays : null}
     </>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppModal } from '@/components';
 import type { GeneralFileUpload } from '@/services';
 import { camera } from '@/platform/camera';
 import type { CapturedFile, CaptureKind } from '@/platform/camera.types';
@@ -73,7 +74,7 @@ export function FileUploadModal({ visible, onClose, onUpload, aboneId, fetchFile
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={handleClose}>
+    <AppModal label="Fotoğraf/Video Yükle" transparent visible={visible} animationType="fade" onRequestClose={handleClose}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title}>Fotoğraf/Video Yükle</Text>
@@ -119,7 +120,7 @@ export function FileUploadModal({ visible, onClose, onUpload, aboneId, fetchFile
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

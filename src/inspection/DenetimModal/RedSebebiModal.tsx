@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppModal } from '@/components';
 import { FontSize, MetricsSizes } from '@/theme';
 import { AppColors } from '@/utils';
 
@@ -15,7 +16,7 @@ type Props = {
 /** The rejection reason dialog over the form. */
 export function RedSebebiModal({ visible, text, sending, onChangeText, onCancel, onConfirm }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal label="Red Sebebi" transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title}>Red Sebebi</Text>
@@ -45,7 +46,7 @@ export function RedSebebiModal({ visible, text, sending, onChangeText, onCancel,
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

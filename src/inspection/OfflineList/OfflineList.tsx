@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppModal } from '@/components';
 import { FontSize, MetricsSizes } from '@/theme';
 import { AppColors, debugLog, formatDate } from '@/utils';
 
@@ -75,7 +76,7 @@ export function OfflineList({ visible, onClose, userId }: Props) {
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal label="İnternetsiz İşlemler" visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={[styles.box, { width: width * 0.9, maxHeight: height * 0.8 }]}>
           <View style={styles.header}>
@@ -89,7 +90,7 @@ export function OfflineList({ visible, onClose, userId }: Props) {
           <FlatList data={rows} keyExtractor={(item) => item.id} renderItem={renderRow} ListEmptyComponent={renderEmpty} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components';
 import { FontSize, MetricsSizes } from '@/theme';
 import { AppColors } from '@/utils';
 
@@ -17,7 +18,7 @@ type Props = {
 /** Every column, visible or not, with its checkbox. */
 export function ColumnChooser({ visible, columns, onToggle, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal label="Sütunları Düzenle" visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
           <Text style={styles.title} accessibilityRole="header">
@@ -27,8 +28,8 @@ export function ColumnChooser({ visible, columns, onToggle, onClose }: Props) {
             {columns.map((column, position) => (
               <Pressable
                 key={`${column.key}-${position}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: column.visible }}
+                role="checkbox"
+                aria-checked={column.visible}
                 onPress={() => onToggle(position)}
                 style={styles.entry}
               >
@@ -46,7 +47,7 @@ export function ColumnChooser({ visible, columns, onToggle, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

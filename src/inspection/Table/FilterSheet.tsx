@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SelectBox } from '@/components';
+import { AppModal, SelectBox } from '@/components';
 import { FontSize, MetricsSizes } from '@/theme';
 import { AppColors } from '@/utils';
 
@@ -51,7 +51,7 @@ export function FilterSheet({ visible, columns, values, companies, company, onCh
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal label="Filtrele" visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.sheet}>
           <Text style={styles.title} accessibilityRole="header">
@@ -75,7 +75,7 @@ export function FilterSheet({ visible, columns, values, companies, company, onCh
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,12 +1,13 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components';
 import { AppColors } from '@/utils';
 
 type Props = { visible: boolean; onGallery: () => void; onCamera: () => void; onClose: () => void };
 
 export function PhotoSourceSheet({ visible, onGallery, onCamera, onClose }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal label="Fotoğraf Ekle" transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
           <Pressable accessibilityRole="button" onPress={onGallery} style={[styles.button, styles.choice]}>
@@ -20,7 +21,7 @@ export function PhotoSourceSheet({ visible, onGallery, onCamera, onClose }: Prop
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components';
 import { AppColors } from '@/utils';
 
 export function DownloadOverlay({ visible, onCancel }: { visible: boolean; onCancel: () => void }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal label="Dosya yükleniyor" transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.veil}>
         <View style={styles.box}>
           <ActivityIndicator size="large" color={AppColors.darkOrange} />
@@ -15,7 +16,7 @@ export function DownloadOverlay({ visible, onCancel }: { visible: boolean; onCan
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DatePickerModal, InputField, SelectBox } from '@/components';
+import { AppModal, DatePickerModal, InputField, SelectBox } from '@/components';
 import { AppColors } from '@/utils';
 
 import { filterNumberAnswer, groupQuestions } from './ydfRules';
@@ -40,7 +40,7 @@ export function YdfFormModal({ form }: { form: YdfForm }) {
     );
 
   return (
-    <Modal visible={form.ydfModalVisible} animationType="slide" transparent onRequestClose={form.handleClose}>
+    <AppModal label="KESİNTİ ENVANTER BİLGİLERİ" visible={form.ydfModalVisible} animationType="slide" transparent onRequestClose={form.handleClose}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -117,7 +117,7 @@ export function YdfFormModal({ form }: { form: YdfForm }) {
         title="Tespit Tarihi Seçin"
         cancelText="İptal"
       />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components';
 import { AppColors } from '@/utils';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -29,7 +30,7 @@ export function FormModal({
   onBack?: () => void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onBack}>
+    <AppModal label={title} transparent visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
           <View style={styles.header}>
@@ -48,7 +49,7 @@ export function FormModal({
         </View>
         {overlay}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components';
 import { AppColors } from '@/utils';
 
 import type { CompanyCard } from '../types';
@@ -12,7 +13,7 @@ type Props = {
 
 export function YearModal({ company, onPick, onClose }: Props) {
   return (
-    <Modal transparent visible={company !== undefined} animationType="fade" onRequestClose={onClose}>
+    <AppModal label="Yıl Seçiniz" transparent visible={company !== undefined} animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.sheet}>
           <View style={styles.header}>
@@ -39,7 +40,7 @@ export function YearModal({ company, onPick, onClose }: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DetailStyles, InputField } from '@/components';
+import { AppModal, DetailStyles, InputField } from '@/components';
 import { AppColors } from '@/utils';
 
 import { PlanningColors } from '../components/planningColors';
@@ -25,7 +25,7 @@ export function EditCostModal(props: Props) {
   const { visible, costLabel, yearLabel, cost, year, costError, sending, onCostChange, onYearChange, onClose, onSubmit } = props;
   const field = { labelTextSize: 15, labelColor: AppColors.black, textColor: AppColors.black, borderBottomColor: AppColors.black };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal label="Maliyet ve Yıl Düzenle" visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={DetailStyles.centeredView}>
         <View style={DetailStyles.modalView}>
           <InputField
@@ -67,7 +67,7 @@ export function EditCostModal(props: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

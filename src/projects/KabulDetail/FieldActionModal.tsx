@@ -16,7 +16,7 @@ type Props = {
 /** A centred dialog on a dimmed screen, ending with "Kapat" and the action's button. */
 export function FieldActionModal({ visible, actionLabel, actionColor, onAction, onClose, disabled, children }: Props) {
   return (
-    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal label={actionLabel} transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={DetailStyles.centeredView}>
         <View style={DetailStyles.modalView}>
           <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>

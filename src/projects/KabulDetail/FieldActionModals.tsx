@@ -43,7 +43,7 @@ export function AraVermeModal(props: ModalProps) {
       <View style={styles.checkRow}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: form.tadilatProjesiIsteniyor }}
+          aria-checked={form.tadilatProjesiIsteniyor}
           accessibilityLabel="Tadilat projesi isteniyor mu?"
           onPress={form.toggleTadilat}
         >

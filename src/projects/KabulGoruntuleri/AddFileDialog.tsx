@@ -16,7 +16,7 @@ type Props = {
 /** The add dialog: the picked file's name, its description, add and cancel. */
 export function AddFileDialog({ visible, fileName, description, onChangeDescription, onAdd, onClose }: Props) {
   return (
-    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal label="Dosya Ekle" transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={DetailStyles.centeredView}>
         <View style={DetailStyles.modalView}>
           <Text>{`Dosya: ${fileName}`}</Text>

@@ -17,7 +17,7 @@ type Props = {
 /** The documents stored for one checklist item, over the dimmed screen. */
 export function DocumentSheet({ item, visible, onOpen, onClose }: Props) {
   return (
-    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal label="Belgeler" transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <ScrollView>

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/components';
 import { AppColors } from '@/utils';
 
 import { GradientButton } from './GradientButton';
@@ -18,14 +19,14 @@ type Props = {
 export function AgreementModal({ visible, onClose, paintedOnAndroid }: Props) {
   const inset = paintedOnAndroid && Platform.OS === 'android' ? styles.painted : null;
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <AppModal label="Kullanım Sözleşmesi" visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <LinearGradient colors={[AppColors.gradient1, AppColors.gradient2]} style={styles.fill}>
         <SafeAreaView style={[styles.fill, inset]}>
           <KullanimSozlesmesi />
           <GradientButton label="Okudum Anladım" onPress={onClose} small />
         </SafeAreaView>
       </LinearGradient>
-    </Modal>
+    </AppModal>
   );
 }
 
