@@ -12,7 +12,7 @@ const TIMEOUT = 15_000;
 const EDITED = { id: 100001, register: '600001' };
 const TO_APPROVE = { id: 100102, register: '600102' };
 const OFFLINE = { id: 100005, register: '600005' };
-const AFTER_SIGN_IN = { id: 100007, register: '600007' };
+const AFTER_SIGN_IN = { id: 100010, register: '600010' };
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -227,8 +227,9 @@ describe('the subscriber inspection form', () => {
         await text(page, 'Çıkış Yap').click();
         await onLogin(page);
 
-        // The same user signs in again and opens only the dashboard before the field.
+        // Later, the app started again online: the same user signs in and opens only the dashboard before the field.
         await context.setOffline(false);
+        await page.reload();
         await openDashboard(page);
         await page.waitForLoadState('networkidle', { timeout: TIMEOUT }).catch(() => {});
         await context.setOffline(true);

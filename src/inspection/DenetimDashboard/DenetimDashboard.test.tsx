@@ -113,7 +113,7 @@ describe('DenetimDashboard load and gate', () => {
 });
 
 describe('DenetimDashboard offline', () => {
-  it('shows the stored copy offline only after a check that passed in this sign-in', async () => {
+  it('shows the stored copy offline after a check that passed online for the user of this sign-in', async () => {
     await open();
     await goOnline();
     screen.unmount();
