@@ -201,7 +201,7 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     setAllowed(true);
     const connected = live.current.online && !access.offline;
     for (const lookup of LOOKUPS) void fetchLookup(lookup, connected);
-    if (!access.offline) void fetchAboneCounts();
+    void fetchAboneCounts();
   }, [fetchAboneCounts, fetchLookup]);
 
   // The focus routine: on focus, and on each change of the online or allowed flag while focused.
