@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { onModuleChooser, signIn } from './support/app';
+import { enterCredentials, onLogin, onModuleChooser, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
 import { baseUrl, inApp, sharedBrowser } from './support/browser';
 
@@ -12,20 +12,62 @@ const TIMEOUT = 15_000;
 const EDITED = { id: 100001, register: '600001' };
 const TO_APPROVE = { id: 100102, register: '600102' };
 const OFFLINE = { id: 100005, register: '600005' };
+const AFTER_SIGN_IN = { id: 100010, register: '600010' };
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
-async function openSelection(page: Page): Promise<void> {
-  await signIn(page, 'yonetici');
+/** Signs in and opens the inspection module's dashboard; the review account has no SMS step. */
+async function openDashboard(page: Page, userName = 'yonetici'): Promise<void> {
+  if (userName === 'inceleme') await enterCredentials(page, userName);
+  else await signIn(page, userName);
   await onModuleChooser(page);
   await text(page, 'Denetim Modülü').click();
+  await text(page, 'Adı Soyadı').waitFor({ timeout: TIMEOUT });
+}
+
+async function fromDrawer(page: Page, item: string): Promise<void> {
   await page.getByRole('button', { name: 'Menüyü aç' }).click();
-  const entry = text(page, 'Saha Denetim Faaliyetleri').first();
+  const entry = text(page, item).first();
   if (!(await entry.isVisible())) await text(page, 'Aydınlatma Denetim Modülü').click();
   await entry.click();
+}
+
+async function openSelection(page: Page): Promise<void> {
+  await openDashboard(page);
+  await fromDrawer(page, 'Saha Denetim Faaliyetleri');
   await text(page, EDITED.register).waitFor({ timeout: TIMEOUT });
 }
+
+/** Filters the table to one subscriber, so that the stored copy holds that one alone, and lets every load finish. */
+async function keepOnly(page: Page, register: string): Promise<void> {
+  await page.getByRole('button', { name: /Filtrele$/ }).click();
+  await page.getByLabel('Kütük No', { exact: true }).fill(register);
+  await page.getByRole('button', { name: 'Uygula' }).click();
+  await text(page, EDITED.register).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await text(page, register).waitFor({ timeout: TIMEOUT });
+  // The lookup lists are stored as their replies arrive: let every load finish before the network goes.
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT }).catch(() => {});
+  await page.waitForTimeout(500);
+}
+
+/** Offline: the stored subscriber gets "Gidilemeyen Abone" and is sent for approval, into the queue. */
+async function saveUnreachable(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
+  await choose(page, 'Tesis Ölçüme Uygun', 'Gidilemeyen Abone');
+  await page.getByLabel('Açıklama', { exact: true }).first().fill('Yol çalışması nedeniyle tesise ulaşılamadı.');
+  await page.getByRole('button', { name: 'Onaya Gönder', exact: true }).click();
+  await text(page, 'Onaya Hazır').waitFor({ timeout: TIMEOUT });
+  // The form has slid away before anything opens over the screen.
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+async function waitUntilReceived(aboneId: number): Promise<void> {
+  for (let i = 0; i < 50 && (await received(aboneId)).length === 0; i += 1) await pause(200);
+  await pause(1000);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The table row that shows a register number. */
 function row(page: Page, register: string): Locator {
@@ -156,31 +198,14 @@ describe('the subscriber inspection form', () => {
       async ({ page, context }) => {
         await withPosition(page);
         await openSelection(page);
-        // The stored copy holds the last online load: filtered to one subscriber, it holds that one alone.
-        await page.getByRole('button', { name: /Filtrele$/ }).click();
-        await page.getByLabel('Kütük No', { exact: true }).fill(OFFLINE.register);
-        await page.getByRole('button', { name: 'Uygula' }).click();
-        await text(page, EDITED.register).waitFor({ state: 'detached', timeout: TIMEOUT });
-        await text(page, OFFLINE.register).waitFor({ timeout: TIMEOUT });
-        // The lookup lists are stored as their replies arrive: let every load finish before the network goes.
-        await page.waitForLoadState('networkidle', { timeout: TIMEOUT }).catch(() => {});
-        await page.waitForTimeout(500);
+        await keepOnly(page, OFFLINE.register);
         await context.setOffline(true);
-        // Each run of the focus routine fails its check offline and says so.
-        await dismissAlert(page, 'Kullanıcı bilgileri alınamadı.');
-        await dismissEvery(page, 'Kullanıcı bilgileri alınamadı.');
-
-        // Rows of the stored copy carry no register number.
+        // Rows of the stored copy carry no register number; the check that passed online stands in for the server.
         await text(page, OFFLINE.register).waitFor({ state: 'detached', timeout: TIMEOUT });
-        await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
-        await choose(page, 'Tesis Ölçüme Uygun', 'Gidilemeyen Abone');
-        await page.getByLabel('Açıklama', { exact: true }).first().fill('Yol çalışması nedeniyle tesise ulaşılamadı.');
-        await page.getByRole('button', { name: 'Onaya Gönder', exact: true }).click();
-        await text(page, 'Onaya Hazır').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
+        await saveUnreachable(page);
         assert.deepEqual(await received(OFFLINE.id), []);
 
-        // The form has slid away before the list opens over the screen.
-        await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: TIMEOUT });
         await page.getByRole('button', { name: 'İnternetsiz İşlemler' }).click();
         await text(page, `Abone: ${OFFLINE.id}`).waitFor({ timeout: TIMEOUT });
         await page.getByLabel('Bekliyor').waitFor({ timeout: TIMEOUT });
@@ -190,13 +215,64 @@ describe('the subscriber inspection form', () => {
         await page.getByRole('button', { name: 'Kapat' }).click();
 
         await context.setOffline(false);
-        for (let i = 0; i < 50 && (await received(OFFLINE.id)).length === 0; i += 1) await page.waitForTimeout(200);
-        await page.waitForTimeout(1000);
+        await waitUntilReceived(OFFLINE.id);
         assert.deepEqual((await received(OFFLINE.id)).map((op) => [op.kind, op.onay]), [['send-approve', 20]]);
 
         await page.getByRole('button', { name: 'İnternetsiz İşlemler' }).click();
         await page.getByLabel('Gönderildi').waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByLabel('Bekliyor').count(), 0);
+      },
+      offlineNoise,
+    ));
+
+  it('keeps the stored subscribers and the waiting save over a new sign-in of the same user, and shows another user none', () =>
+    inApp(
+      browser(),
+      'inspection-form-new-sign-in',
+      async ({ page, context }) => {
+        await withPosition(page);
+        await openSelection(page);
+        await keepOnly(page, AFTER_SIGN_IN.register);
+        await context.setOffline(true);
+        await text(page, AFTER_SIGN_IN.register).waitFor({ state: 'detached', timeout: TIMEOUT });
+        await saveUnreachable(page);
+        await page.getByRole('button', { name: 'Menüyü aç' }).click();
+        await text(page, 'Çıkış Yap').click();
+        await onLogin(page);
+
+        // Later, the app started again online: the same user signs in and opens only the dashboard before the field.
+        await context.setOffline(false);
+        await page.reload();
+        await openDashboard(page);
+        await page.waitForLoadState('networkidle', { timeout: TIMEOUT }).catch(() => {});
+        await context.setOffline(true);
+        await fromDrawer(page, 'Saha Denetim Faaliyetleri');
+        await text(page, 'Onaya Hazır').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
+        await page.getByRole('button', { name: 'İnternetsiz İşlemler' }).click();
+        await text(page, `Abone: ${AFTER_SIGN_IN.id}`).waitFor({ timeout: TIMEOUT });
+        await page.getByLabel('Bekliyor').waitFor({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'Kapat' }).click();
+        assert.deepEqual(await received(AFTER_SIGN_IN.id), []);
+        await context.setOffline(false);
+        await waitUntilReceived(AFTER_SIGN_IN.id);
+        assert.deepEqual((await received(AFTER_SIGN_IN.id)).map((op) => [op.kind, op.onay]), [['send-approve', 20]]);
+
+        // Another user on the same device, offline after his dashboard: none of the first user's work shows.
+        await page.getByRole('button', { name: 'Menüyü aç' }).click();
+        await text(page, 'Çıkış Yap').click();
+        await onLogin(page);
+        await openDashboard(page, 'inceleme');
+        await page.waitForLoadState('networkidle', { timeout: TIMEOUT }).catch(() => {});
+        await context.setOffline(true);
+        await fromDrawer(page, 'Saha Denetim Faaliyetleri');
+        await dismissAlert(page, 'Kullanıcı bilgileri alınamadı.');
+        await dismissEvery(page, 'Kullanıcı bilgileri alınamadı.');
+        assert.equal(await text(page, 'Onaya Hazır').count(), 0);
+        assert.equal(await page.getByRole('button', { name: 'Düzenle', exact: true }).count(), 0);
+        await page.getByRole('button', { name: 'İnternetsiz İşlemler' }).click();
+        await text(page, 'İşlemler okunamadı.').waitFor({ timeout: TIMEOUT });
+        assert.equal(await text(page, `Abone: ${AFTER_SIGN_IN.id}`).count(), 0);
       },
       offlineNoise,
     ));

@@ -1,15 +1,20 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { Network } from './network.types';
+
+const connectedFlag = (state: NetInfoState): boolean | null => (typeof state.isConnected === 'boolean' ? state.isConnected : null);
 
 export const network = {
   async isConnected() {
     const state = await NetInfo.fetch();
     return state.isConnected !== false;
   },
+  async connectionState() {
+    return connectedFlag(await NetInfo.fetch());
+  },
   onConnectivityChange(listener) {
-    return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
+    return NetInfo.addEventListener((state) => listener(connectedFlag(state)));
   },
 } satisfies Network;
 
-export const { isConnected, onConnectivityChange } = network;
+export const { isConnected, connectionState, onConnectivityChange } = network;

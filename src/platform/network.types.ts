@@ -2,6 +2,8 @@
 export type Network = {
   /** One probe of the current state; an unknown state counts as connected. */
   isConnected(): Promise<boolean>;
-  /** Calls the listener on every change of connectivity; returns the unsubscribe. */
-  onConnectivityChange(listener: (connected: boolean) => void): () => void;
+  /** One probe of the connected flag as the device reports it: null when the report carries none. */
+  connectionState(): Promise<boolean | null>;
+  /** Calls the listener on every connectivity report with its connected flag (null when it carries none); returns the unsubscribe. */
+  onConnectivityChange(listener: (connected: boolean | null) => void): () => void;
 };

@@ -16,13 +16,16 @@ export type { SignInState } from './signInState';
 export {
   getPermissions,
   readRememberMeInfo,
+  recordSignedInUser,
   removeSignIn,
   removeToken,
   savePermissions,
   saveToken,
+  signedInUserId,
+  signInSession,
   tokenStorage,
 } from './signInStorage';
-export { LOGIN_INFO_KEY, PERMISSIONS_KEY, TOKEN_KEY } from './storageKeys';
+export { LOGIN_INFO_KEY, PERMISSIONS_KEY, SIGNED_IN_USER_KEY, TOKEN_KEY } from './storageKeys';
 export * from './types';
 export {
   booleanField,

@@ -1,8 +1,10 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { showAlert } from '@/platform/alert';
+import { sha256Hex } from '@/utils/sha256';
 
-import { LOGIN_INFO_KEY, PERMISSIONS_KEY, TOKEN_KEY } from './storageKeys';
+import { isRecord, textField } from './replyReading';
+import { LOGIN_INFO_KEY, PERMISSIONS_KEY, SIGNED_IN_USER_KEY, TOKEN_KEY } from './storageKeys';
 import type { PermissionCodeList, RememberMeInfo } from './types/identity';
 
 const STORAGE_ALERT = 'Sunucu Erişimi Sağlanamadı.';
@@ -63,7 +65,7 @@ export function removeToken(): Promise<void> {
 }
 
 /**
- * Sign-out: the token and the permission codes go; the remembered sign-in record stays. A token that cannot be
+ * Sign-out: the token, the permission codes and the signed-in user's record go; the remembered sign-in record stays. A token that cannot be
  * removed is overwritten with the empty text, so that the next start does not resume the session.
  */
 export function removeSignIn(): Promise<void> {
@@ -77,6 +79,11 @@ export function removeSignIn(): Promise<void> {
     }
     try {
       await keyValueStorage.removeItem(PERMISSIONS_KEY);
+    } catch (error) {
+      failure ??= error;
+    }
+    try {
+      await secureStorage.removeItem(SIGNED_IN_USER_KEY);
     } catch (error) {
       failure ??= error;
     }
@@ -108,4 +115,41 @@ export function blankSignInAfterUnauthorized(sentToken: string): Promise<void> {
     await secureStorage.setItem(TOKEN_KEY, '');
     await keyValueStorage.setItem(PERMISSIONS_KEY, '');
   });
+}
+
+/** The digest of the stored token that tags the current sign-in; null without a token. Never fails. */
+export async function signInSession(): Promise<string | null> {
+  try {
+    const token = await readBareToken();
+    return token ? sha256Hex(token) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Records the user whose security information a sign-in read online. `session` is `signInSession()` taken before
+ * the request: a reply that comes back after another sign-in has begun records nothing.
+ */
+export function recordSignedInUser(user: unknown, session: string | null): Promise<void> {
+  const userId = textField(user, 'id');
+  if (userId === undefined || session === null) return Promise.resolve();
+  return serialWrite(async () => {
+    if ((await signInSession()) === session) await secureStorage.setItem(SIGNED_IN_USER_KEY, JSON.stringify({ userId, session }));
+  });
+}
+
+/**
+ * The user whose security information this sign-in read online; null when it read none. Offline the server
+ * cannot say who is signed in, and a record of another sign-in never answers for this one.
+ */
+export async function signedInUserId(): Promise<string | null> {
+  try {
+    const session = await signInSession();
+    const record = decode(await secureStorage.getItem(SIGNED_IN_USER_KEY));
+    if (session === null || !isRecord(record) || record.session !== session) return null;
+    return typeof record.userId === 'string' ? record.userId : null;
+  } catch {
+    return null;
+  }
 }

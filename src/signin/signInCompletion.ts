@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
-import { ApiService, removeToken, savePermissions, setSignedInUser } from '@/services';
+import { ApiService, recordSignedInUser, removeToken, savePermissions, setSignedInUser, signInSession } from '@/services';
 import type { PermissionCodeList, UserSecurityInfo } from '@/services';
 import type { AppDispatch } from '@/store';
 import { getAllPermissions, hasPermission, PermissionList } from '@/utils';
@@ -63,11 +63,13 @@ export async function loadSignedInUser(
   dispatch: AppDispatch,
   { registerDevice }: { registerDevice: boolean },
 ): Promise<Landing> {
+  const session = await signInSession();
   const reply = await ApiService.getKullaniciBilgileri();
   const user = reply?.data;
   if (!user || typeof user !== 'object') throw new MissingUserError();
 
   dispatch(setSignedInUser(user));
+  recordSignedInUser(user, session).catch((error: unknown) => debugLog('ERROR ', error));
   markSignIn();
   if (registerDevice) void postDeviceInfo(user.id);
 

@@ -1,11 +1,12 @@
 // In-memory stand-in for src/platform/network, installed for every test by jest.setup.ts.
 import type { Network } from '@/platform/network.types';
 
-let connected = true;
-const listeners = new Set<(connected: boolean) => void>();
+let connected: boolean | null = true;
+const listeners = new Set<(connected: boolean | null) => void>();
 
 export const network = {
-  isConnected: async () => connected,
+  isConnected: async () => connected !== false,
+  connectionState: async () => connected,
   onConnectivityChange(listener) {
     listeners.add(listener);
     return () => {
@@ -14,10 +15,10 @@ export const network = {
   },
 } satisfies Network;
 
-export const { isConnected, onConnectivityChange } = network;
+export const { isConnected, connectionState, onConnectivityChange } = network;
 
-/** Sets what the next probe answers, and tells the listeners. */
-export function setConnected(value: boolean): void {
+/** Sets what the next probe answers, and tells the listeners; null is a report without a connected flag. */
+export function setConnected(value: boolean | null): void {
   connected = value;
   for (const listener of [...listeners]) listener(value);
 }

@@ -13,6 +13,7 @@ import { renderScreen } from '@test/render';
 import { makeSecurityInfo, SECURITY_INFO_PATH } from '@test/signInFixtures';
 
 import { openLocalDatabase } from '../db';
+import { STORED_COPY_TEXT } from '../Table/Table';
 import { isTodayBetweenDates } from './dashboardRules';
 
 const server = installFakeServer();
@@ -72,16 +73,35 @@ describe('DenetimDashboard load and gate', () => {
   });
 
   it.each([
-    { name: 'a user without the code', reply: { success: true, data: makeSecurityInfo({ codes: ['DNTAM-0020'] }) }, alert: 'Yetkiniz bulunmamaktadır.' },
-    { name: 'a reply without data', reply: { success: false }, alert: 'Kullanıcı bilgileri alınamadı.' },
-    { name: 'a broken permission tree', reply: { success: true, data: { ...makeSecurityInfo(), groups: [{}] } }, alert: 'Kullanıcı bilgileri alınamadı.' },
-  ])('refuses $name and loads nothing', async ({ reply, alert }) => {
+    { name: 'a user without the code', reply: { success: true, data: makeSecurityInfo({ codes: ['DNTAM-0020'] }) }, alert: 'Yetkiniz bulunmamaktadır.', shown: 'Veri Bulunamadı' },
+    { name: 'a reply without data', reply: { success: false }, alert: 'Kullanıcı bilgileri alınamadı.', shown: 'Veriler alınamadı.' },
+    { name: 'a broken permission tree', reply: { success: true, data: { ...makeSecurityInfo(), groups: [{}] } }, alert: 'Kullanıcı bilgileri alınamadı.', shown: 'Veriler alınamadı.' },
+  ])('refuses $name and loads nothing', async ({ reply, alert, shown }) => {
     server.on('GET', SECURITY_INFO_PATH, reply);
     await open();
     await goOnline();
     expect(alertTexts()).toContain(alert);
     expect(server.requestsTo('GET', LIST_PATH)).toHaveLength(0);
-    expect(screen.getByText('Veri Bulunamadı')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a network failure', reply: () => Promise.reject(new TypeError('Network request failed')) },
+    { name: 'an HTML page', reply: () => new Response('<html>', { status: 500 }) },
+    { name: 'success false', reply: () => ({ success: false }) },
+  ])('an online load failing with $name says so, or shows the stored copy as such', async ({ reply }) => {
+    server.on('GET', LIST_PATH, reply);
+    await open();
+    await goOnline();
+    expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    server.on('GET', LIST_PATH, { success: true, data: { data: [denetim(1)] } });
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(screen.getByText('Denetim 1')).toBeTruthy();
+    server.on('GET', LIST_PATH, reply);
+    await act(async () => fireEvent.press(screen.getByText('Yenile')));
+    expect(screen.getByText('Denetim 1')).toBeTruthy();
+    expect(screen.getByText(STORED_COPY_TEXT)).toBeTruthy();
   });
 
   it('lets a super user in without the code', async () => {
@@ -93,7 +113,7 @@ describe('DenetimDashboard load and gate', () => {
 });
 
 describe('DenetimDashboard offline', () => {
-  it('shows the stored copy offline only after a check that passed in this sign-in', async () => {
+  it('shows the stored copy offline after a check that passed online for the user of this sign-in', async () => {
     await open();
     await goOnline();
     screen.unmount();
@@ -117,7 +137,7 @@ describe('DenetimDashboard offline', () => {
     expect(alertTexts()).toContain('Kullanıcı bilgileri alınamadı.');
     await act(async () => fireEvent.press(screen.getByText('Yenile')));
     expect(screen.queryByText('Denetim 1')).toBeNull();
-    expect(screen.getByText('Veri Bulunamadı')).toBeTruthy();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,7 @@ type Props = DrawerRootScreenProps<DenetimDrawerParamList, 'DenetimDashboard'>;
 export function DenetimDashboard({ navigation }: Props) {
   const [panelHidden, setPanelHidden] = useState(false);
   const [columns, setColumns] = useState<TableColumn[]>(DASHBOARD_COLUMNS);
-  const { panel, rows, companies, handleFilterChange, handleRefresh } = useDenetimDashboard();
+  const { panel, rows, companies, loadState, handleFilterChange, handleRefresh } = useDenetimDashboard();
 
   function handleToggleColumn(position: number) {
     setColumns((current) => current.map((c, i) => (i === position ? { ...c, visible: !c.visible } : c)));
@@ -71,6 +71,7 @@ export function DenetimDashboard({ navigation }: Props) {
       <Table
         showFilter
         tableData={rows}
+        loadState={loadState}
         tableHead={columns}
         toggleColumnVisibility={handleToggleColumn}
         showEditButton={false}

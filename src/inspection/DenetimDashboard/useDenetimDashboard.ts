@@ -7,7 +7,7 @@ import { debugLog, PermissionList } from '@/utils';
 
 import { checkInspectionAccess, REFUSED_TEXT, USER_INFO_FAILED_TEXT, type UserPanel } from '../components/inspectionAccess';
 import { downloadedObjects, openLocalDatabase, replaceDownloaded, type DagitimSirketi, type Denetim } from '../db';
-import type { TableFilterValues } from '../Table/tableRules';
+import type { TableFilterValues, TableLoadState } from '../Table/tableRules';
 import { DASHBOARD_GATE, PAGE_SIZE } from './dashboardRules';
 
 export type DenetimRow = Denetim & Record<string, unknown>;
@@ -24,6 +24,7 @@ export function useDenetimDashboard() {
   const [panel, setPanel] = useState<UserPanel>({ name: '', organization: '' });
   const [rows, setRows] = useState<DenetimRow[]>([]);
   const [companies, setCompanies] = useState<DagitimSirketi[]>([]);
+  const [loadState, setLoadState] = useState<TableLoadState>('loaded');
   const filters = useRef<TableFilterValues>({});
   const onlineRef = useRef(false);
   const latest = useRef(0);
@@ -31,6 +32,7 @@ export function useDenetimDashboard() {
 
   useEffect(() => {
     mounted.current = true;
+    // A report without a connected flag counts as offline.
     const unsubscribe = onConnectivityChange((connected) => setOnline(connected === true));
     return () => {
       mounted.current = false;
@@ -61,19 +63,45 @@ export function useDenetimDashboard() {
   }, []);
 
   const fetchDenetim = useCallback(async (tag: number, userId: string, filtersInForce: TableFilterValues) => {
-    try {
-      if (onlineRef.current) {
-        const reply = await ApiService.getUserAssignedDenetim(1, PAGE_SIZE, filtersInForce);
-        const page = isRecord(reply) ? reply.data : undefined;
-        if (!isSuccess(reply) || !isRecord(page) || !Array.isArray(page.data)) return;
-        const list = recordRows(page.data) as DenetimRow[];
-        if (tag !== latest.current || !mounted.current) return;
-        setRows(list);
-        replaceDownloaded(openLocalDatabase(), 'Denetim', list, userId);
-      } else {
-        const stored = downloadedObjects(openLocalDatabase(), 'Denetim', userId).map((d) => ({ ...d }) as DenetimRow);
-        if (tag === latest.current && mounted.current) setRows(stored);
+    const current = () => tag === latest.current && mounted.current;
+    const show = (list: DenetimRow[], state: TableLoadState) => {
+      if (!current()) return;
+      setRows(list);
+      setLoadState(state);
+    };
+    const stored = () => downloadedObjects(openLocalDatabase(), 'Denetim', userId).map((d) => ({ ...d }) as DenetimRow);
+    if (!onlineRef.current) {
+      try {
+        show(stored(), 'loaded');
+      } catch (error) {
+        debugLog('Error fetching denetim:', error);
+        if (current()) setLoadState('failed');
       }
+      return;
+    }
+    let list: DenetimRow[] | null = null;
+    try {
+      const reply = await ApiService.getUserAssignedDenetim(1, PAGE_SIZE, filtersInForce);
+      const page = isRecord(reply) ? reply.data : undefined;
+      if (isSuccess(reply) && isRecord(page) && Array.isArray(page.data)) list = recordRows(page.data) as DenetimRow[];
+    } catch (error) {
+      debugLog('Error fetching denetim:', error);
+    }
+    if (list === null) {
+      // A failed load shows the stored copy, said to be one, or says that it failed.
+      let copy: DenetimRow[] = [];
+      try {
+        copy = stored();
+      } catch (error) {
+        debugLog('Error fetching denetim:', error);
+      }
+      show(copy, copy.length ? 'storedCopy' : 'failed');
+      return;
+    }
+    show(list, 'loaded');
+    if (!current()) return;
+    try {
+      replaceDownloaded(openLocalDatabase(), 'Denetim', list, userId);
     } catch (error) {
       debugLog('Error fetching denetim:', error);
     }
@@ -88,10 +116,12 @@ export function useDenetimDashboard() {
       if (access.kind !== 'failed' && access.panel) setPanel(access.panel);
       if (access.kind === 'failed') {
         showAlert(USER_INFO_FAILED_TEXT);
+        setLoadState('failed');
         return;
       }
       if (access.kind === 'refused') {
         setRows([]);
+        setLoadState('loaded');
         showAlert(REFUSED_TEXT);
         return;
       }
@@ -116,5 +146,5 @@ export function useDenetimDashboard() {
 
   const handleRefresh = useCallback(() => checkPermissions(filters.current), [checkPermissions]);
 
-  return { panel, rows, companies, handleFilterChange, handleRefresh };
+  return { panel, rows, companies, loadState, handleFilterChange, handleRefresh };
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { openDatabaseSync } from 'expo-sqlite';
 import { useState } from 'react';
 
 import { installFakeServer } from '@test/fakeServer';
@@ -22,7 +23,7 @@ import { setConnected } from '@test/platform/network';
 import { alertSpy, pressAlertButton } from '@test/projectFixtures';
 import { renderScreen, stackOf } from '@test/render';
 
-import { openLocalDatabase, queueSubmission, unsentSubmissions } from '../db';
+import { DATABASE_NAME, openLocalDatabase, queueSubmission, unsentSubmissions } from '../db';
 import { DenetimModal } from './DenetimModal';
 import { SUPERSEDED_TEXT } from './localWrites';
 
@@ -196,6 +197,45 @@ describe('saving online', () => {
   });
 });
 
+/** Makes SQLite refuse one kind of write for the length of `task`. */
+async function withFailingWrite(table: string, event: 'INSERT' | 'UPDATE', task: () => Promise<void>) {
+  openLocalDatabase();
+  const raw = openDatabaseSync(DATABASE_NAME);
+  raw.execSync(`CREATE TRIGGER refuse BEFORE ${event} ON "${table}" BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
+  try {
+    await task();
+  } finally {
+    raw.execSync('DROP TRIGGER refuse');
+  }
+}
+
+describe('the local copy around a save', () => {
+  it('online, a stored copy that cannot be written never holds back the request', async () => {
+    storeRow(makeSubscriber(1, { guc: 0 }));
+    await withFailingWrite('Abone', 'UPDATE', async () => {
+      await open(makeSubscriber(1, { guc: 0 }));
+      fillReading();
+      await press('Onaya Gönder');
+    });
+    expect(server.requestsTo('POST', SEND_PATH)).toHaveLength(1);
+    expect(alertCalls()).toContainEqual(['Başarılı', 'Abone kaydedildi']);
+  });
+
+  it('offline, the stored copy changes only together with its queue entry', async () => {
+    storeRow(makeSubscriber(1));
+    await withFailingWrite('PendingSubmission', 'INSERT', async () => {
+      await open(makeSubscriber(1), {}, { online: false });
+      choose('Tesis Ölçüme Uygun', 'Gidilemeyen Abone');
+      type('Açıklama', 'Yol kapalı');
+      await press('Onaya Gönder');
+    });
+    expect(alerts.mock.calls.find((call) => call[0] === 'Hata')).toBeTruthy();
+    const [stored] = openLocalDatabase().objects('Abone');
+    expect([stored?.onay, stored?.sahaDenetimiAbone]).toEqual([null, null]);
+    expect(openLocalDatabase().objects('PendingSubmission')).toHaveLength(0);
+  });
+});
+
 describe('saving offline', () => {
   const entries = () => unsentSubmissions(openLocalDatabase(), USER).map((entry) => ({ type: entry.type, body: JSON.parse(entry.data) as Record<string, unknown> }));
 
@@ -305,6 +345,31 @@ describe('replay and order', () => {
     expect(paths.indexOf(SAVE_PATH)).toBeLessThan(paths.indexOf(APPROVE_PATH));
     const [entry] = openLocalDatabase().objects('PendingSubmission');
     expect([entry?.isSynced, entry?.refusal]).toEqual([true, SUPERSEDED_TEXT]);
+  });
+
+  it('an online decision waits behind the busy overlay for a running pass, however long it takes', async () => {
+    queue('save', 2, '2026-03-01T10:00:00');
+    let release!: () => void;
+    server.on('POST', SAVE_PATH, () => new Promise((resolve) => (release = () => resolve({ success: true }))));
+    const row = makeSubscriber(2, { gorevTipi: 20, onay: 20, sahaDenetimiAbone: { pToplam: 0.9 } });
+    // Connected at once: the form's first report starts a pass, which hangs on the save.
+    await open(row, { isOnayPage: true });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+      await act(async () => {
+        jest.advanceTimersByTime(15_000);
+      });
+      expect(server.requestsTo('POST', APPROVE_PATH)).toHaveLength(0);
+      expect(screen.getAllByLabelText('Yükleniyor').length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => release());
+    await settle();
+    expect(server.requestsTo('POST', APPROVE_PATH)).toHaveLength(1);
+    const [entry] = openLocalDatabase().objects('PendingSubmission');
+    expect([entry?.isSynced, entry?.refusal]).toEqual([true, null]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppModal, DatePickerModal } from '@/components';
+import { AppModal, DatePickerModal, Loader } from '@/components';
 import type { AnyNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { FontSize, MetricsSizes } from '@/theme';
@@ -127,6 +127,7 @@ export function DenetimModal(props: DenetimModalProps) {
 
   const overlays = (
     <>
+      <Loader modalVisible={actions.waitingForReplay} animationType="fade" />
       <DatePickerModal
         isVisible={picker !== 'none'}
         mode="datetime"

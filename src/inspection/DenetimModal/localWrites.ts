@@ -1,7 +1,7 @@
 import type { SubscriberInspectionRequest } from '@/services';
 import { AboneOnay } from '@/utils';
 
-import { queueSubmission, unsentSubmissions, type LocalDb, type SubmissionType } from '../db';
+import { queueSubmission, SUPERSEDED_TEXT, unsentSubmissions, type LocalDb, type SubmissionType, type WriteTransaction } from '../db';
 import type { Coordinates } from './saveRules';
 
 function storedSubscriber(db: LocalDb, aboneId: unknown) {
@@ -12,13 +12,18 @@ function storedSubscriber(db: LocalDb, aboneId: unknown) {
 const numberOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Brings the stored subscriber and its linked objects in line with a save; nothing when it is not stored. */
-export function updateStoredSubscriber(db: LocalDb, body: SubscriberInspectionRequest, fallback: Coordinates, now: Date): void {
+export type StoredUpdate = (tx: WriteTransaction) => void;
+
+/**
+ * The changes that bring the stored subscriber and its linked objects in line with a save, to run inside a write
+ * transaction; nothing when it is not stored.
+ */
+export function storedSubscriberUpdate(db: LocalDb, body: SubscriberInspectionRequest, fallback: Coordinates, now: Date): StoredUpdate {
   const abone = storedSubscriber(db, body.aboneId);
-  if (!abone) return;
+  if (!abone) return () => undefined;
   const aboneId = body.aboneId as number;
   const freshId = Number(`${aboneId}${now.getTime()}`.slice(0, 15));
-  db.write((tx) => {
+  return (tx) => {
     const changes: Record<string, unknown> = {};
     for (const key of ['aboneDurum', 'aboneAdi', 'aboneNumarasi', 'isletmeKodu', 'gunAsiri', 'yonetmelikDurumu', 'lokasyonlar', 'akimTrafoOrani', 'tesisTipi']) {
       if (key in body) changes[key] = body[key];
@@ -67,18 +72,21 @@ export function updateStoredSubscriber(db: LocalDb, body: SubscriberInspectionRe
       };
     }
     tx.update('Abone', abone, changes);
-  });
+  };
 }
 
 /**
  * Queues an operation made offline and marks the stored subscriber with the state it will reach, so the
- * selection shows it at once. A subscriber that is not stored is queued all the same.
+ * selection shows it at once; `update` (a save's changes) goes into the same transaction, so the stored copy
+ * never changes without its entry. A subscriber that is not stored is queued all the same.
  */
 export function queueOperation(
   db: LocalDb,
   entry: { type: SubmissionType; aboneId: number; body: Record<string, unknown>; userId: string | number; onay: number },
+  update?: StoredUpdate,
 ): void {
   db.write((tx) => {
+    update?.(tx);
     const abone = storedSubscriber(db, entry.aboneId);
     if (abone) tx.update('Abone', abone, { onay: entry.onay });
     queueSubmission(tx, db, { type: entry.type, aboneId: entry.aboneId, body: entry.body, userId: entry.userId });
@@ -101,7 +109,7 @@ export function hasWaitingDecision(db: LocalDb, aboneId: unknown, userId: string
   return waitingEntriesOf(db, aboneId, userId).some((row) => row.type === 'approve' || row.type === 'reject');
 }
 
-export const SUPERSEDED_TEXT = 'Bu işlemin yerine daha yeni bir işlem sunucuya gönderildi.';
+export { SUPERSEDED_TEXT };
 
 /** Older waiting entries of a subscriber whose newer operation reached the server: they must never land after it. */
 export function markSuperseded(db: LocalDb, aboneId: unknown, userId: string | number): void {

@@ -4,12 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiService, isSuccess, type SubscriberInspectionRequest } from '@/services';
 import { showAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
-import { AboneOnay } from '@/utils';
+import { AboneOnay, debugLog } from '@/utils';
 
-import { openLocalDatabase, syncPendingSubmissions, type LocalDb } from '../db';
+import { openLocalDatabase, syncPendingSubmissions, whenReplayIdle, type LocalDb } from '../db';
 import { getErrorMessage } from './attachmentRules';
 import type { FormData, LookupItem } from './formRules';
-import { DECIDED_ONAY, hasWaitingDecision, markSuperseded, queueOperation, updateStoredSubscriber, waitingEntriesOf } from './localWrites';
+import { DECIDED_ONAY, hasWaitingDecision, markSuperseded, queueOperation, storedSubscriberUpdate, waitingEntriesOf } from './localWrites';
 import { fetchDenetimKonum } from './position';
 import {
   buildRequestBody,
@@ -53,13 +53,12 @@ function requireUser(userId: string | number | null): string | number {
   return userId;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Save, approval, rejection, the online flag and the replay while the selection screen has the focus. */
 export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChanged, attachmentCount, userId, fetchAbone, fetchFiles, close }: Options) {
   const [busyAction, setBusyAction] = useState<BusyAction>('idle');
   const [rejecting, setRejecting] = useState(false);
   const [isOnline, setIsOnline] = useState(false);
+  const [waitingForReplay, setWaitingForReplay] = useState(false);
   // Load-bearing: state lags a fast second tap; the ref makes one tap one record.
   const running = useRef(false);
   const aboneId = formData.aboneId;
@@ -72,8 +71,10 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
     useCallback(() => {
       let active = true;
       let first = true;
-      const report = (connected: boolean) => {
+      const report = (reported: boolean | null) => {
         if (!active) return;
+        // A report without a connected flag counts as offline.
+        const connected = reported === true;
         setIsOnline(connected);
         if (connected) replay();
         if (first) {
@@ -82,7 +83,7 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
         }
       };
       const unsubscribe = network.onConnectivityChange(report);
-      void network.isConnected().then(report, () => undefined);
+      void network.connectionState().then(report, () => undefined);
       return () => {
         active = false;
         unsubscribe();
@@ -90,13 +91,17 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
     }, [aboneId, replay, fetchFiles]),
   );
 
-  /** Older waiting entries of the subscriber go first, so a newer operation is never overtaken. */
+  /**
+   * Older waiting entries of the subscriber go first, so a newer operation is never overtaken: a running pass is
+   * waited for however long it takes, since marking entries superseded while it sends them could send both.
+   */
   const sendOlderEntriesFirst = async (db: LocalDb | null, user: string | number) => {
     if (!db || !waitingEntriesOf(db, aboneId, user).length) return;
-    for (let tries = 0; tries < 100; tries += 1) {
-      const result = await syncPendingSubmissions({ userId: user });
-      if (result.status !== 'busy') return;
-      await pause(100);
+    setWaitingForReplay(true);
+    try {
+      while ((await syncPendingSubmissions({ userId: user })).status === 'busy') await whenReplayIdle();
+    } finally {
+      setWaitingForReplay(false);
     }
   };
 
@@ -121,8 +126,13 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
       const now = new Date();
       const body = buildRequestBody(formData, lokasyonList, position, fallback, now);
       const db = openDatabaseOrNull();
-      if (db) updateStoredSubscriber(db, body, fallback, now);
       if (isOnline) {
+        // Online the stored copy is best effort: its failure never holds back the request.
+        try {
+          if (db) db.write(storedSubscriberUpdate(db, body, fallback, now));
+        } catch (error) {
+          debugLog('Error updating the stored subscriber:', error);
+        }
         await sendOlderEntriesFirst(db, user);
         const send = (onay: number): Promise<unknown> =>
           (onay === AboneOnay.ONAYAHAZIR ? ApiService.postAboneOnayaGonder : ApiService.postAboneKaydet)({ ...body, onay } as SubscriberInspectionRequest);
@@ -140,7 +150,11 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
       }
       if (!db) throw new Error('Yerel veritabanı açılamadı; kayıt sıraya alınamadı.');
       const onay = QUEUED_ONAY[mode];
-      queueOperation(db, { type: QUEUE_KIND[mode], aboneId: body.aboneId as number, body: { ...body, onay }, userId: user, onay });
+      queueOperation(
+        db,
+        { type: QUEUE_KIND[mode], aboneId: body.aboneId as number, body: { ...body, onay }, userId: user, onay },
+        storedSubscriberUpdate(db, body, fallback, now),
+      );
       close();
       fetchAbone();
     } catch (error) {
@@ -247,5 +261,5 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
     }
   };
 
-  return { busyAction, rejecting, isOnline, handleSave, handleOnayla, handleRejectionConfirm };
+  return { busyAction, rejecting, isOnline, waitingForReplay, handleSave, handleOnayla, handleRejectionConfirm };
 }

@@ -1,8 +1,9 @@
+import { openDatabaseSync } from 'expo-sqlite';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { clearLocalDatabase } from '@test/inspectionDb';
 
-import { openLocalDatabase, queueSubmission, type SubmissionType } from '../db';
+import { DATABASE_NAME, openLocalDatabase, queueSubmission, type SubmissionType } from '../db';
 import { OfflineList, submissionTitle } from './OfflineList';
 
 beforeEach(() => clearLocalDatabase());
@@ -62,5 +63,18 @@ describe('OfflineList', () => {
     ['eski-tur', 'eski-tur'],
   ])('titles the kind %s as "%s"', (type, title) => {
     expect(submissionTitle(type)).toBe(title);
+  });
+
+  // Last: the broken table stays broken for the rest of the file.
+  it.each([
+    { name: 'the user is not known', userId: null, fail: () => undefined },
+    { name: 'the read fails', userId: '3', fail: () => openDatabaseSync(DATABASE_NAME).execSync('DROP TABLE "PendingSubmission"') },
+  ])('says the entries could not be read when $name, never that all is synced', async ({ userId, fail }) => {
+    queue('save', 41, '2026-03-02T10:00:00');
+    fail();
+    await show(userId);
+    expect(screen.getByText('İşlemler okunamadı.')).toBeTruthy();
+    expect(screen.queryByText('Senkronize Edilecek İşlem Yok')).toBeNull();
+    expect(screen.queryByText('Tüm işlemleriniz senkronize edilmiş durumda.')).toBeNull();
   });
 });

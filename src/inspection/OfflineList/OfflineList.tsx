@@ -6,7 +6,7 @@ import { AppModal } from '@/components';
 import { FontSize, MetricsSizes } from '@/theme';
 import { AppColors, debugLog, formatDate } from '@/utils';
 
-import { allSubmissionsNewestFirst, openLocalDatabase, submissionAboneId, SUBMISSION_TITLES, type PendingSubmission } from '../db';
+import { allSubmissionsNewestFirst, isSubmissionType, openLocalDatabase, submissionAboneId, SUBMISSION_TITLES, type PendingSubmission } from '../db';
 
 type Props = {
   visible: boolean;
@@ -16,22 +16,21 @@ type Props = {
 };
 
 export function submissionTitle(type: string): string {
-  return Object.hasOwn(SUBMISSION_TITLES, type) ? SUBMISSION_TITLES[type as keyof typeof SUBMISSION_TITLES] : type;
+  return isSubmissionType(type) ? SUBMISSION_TITLES[type] : type;
 }
 
-function getPendingSubmissions(userId: string | null): PendingSubmission[] {
-  if (userId === null) return [];
-  let db;
+export const READ_FAILED_TEXT = 'İşlemler okunamadı.';
+
+/** The user's entries; null when they cannot be read (no database, a failed read, or no known user). */
+function getPendingSubmissions(userId: string | null): PendingSubmission[] | null {
+  if (userId === null) return null;
   try {
-    db = openLocalDatabase();
-  } catch {
-    return [];
-  }
-  try {
-    return allSubmissionsNewestFirst(db).filter((entry) => entry.userId === userId).map((entry) => ({ ...entry }));
+    return allSubmissionsNewestFirst(openLocalDatabase())
+      .filter((entry) => entry.userId === userId)
+      .map((entry) => ({ ...entry }));
   } catch (error) {
     debugLog('Error fetching pending submissions:', error);
-    return [];
+    return null;
   }
 }
 
@@ -53,6 +52,15 @@ function renderRow({ item }: { item: PendingSubmission }) {
   );
 }
 
+function renderFailed() {
+  return (
+    <View style={styles.empty} accessibilityRole="alert">
+      <MaterialCommunityIcons name="alert-circle-outline" size={56} color={AppColors.darkOrange} />
+      <Text style={styles.emptyTitle}>{READ_FAILED_TEXT}</Text>
+    </View>
+  );
+}
+
 function renderEmpty() {
   return (
     <View style={styles.empty}>
@@ -66,7 +74,7 @@ function renderEmpty() {
 /** The operations queued offline, newest first: read once each time the list opens. */
 export function OfflineList({ visible, onClose, userId }: Props) {
   const { width, height } = useWindowDimensions();
-  const [rows, setRows] = useState<PendingSubmission[]>([]);
+  const [rows, setRows] = useState<PendingSubmission[] | null>([]);
   const [opened, setOpened] = useState(false);
 
   // The rows are read each time the list opens, not while it stays open.
@@ -87,7 +95,11 @@ export function OfflineList({ visible, onClose, userId }: Props) {
               <MaterialCommunityIcons name="close" size={26} color={AppColors.black} />
             </Pressable>
           </View>
-          <FlatList data={rows} keyExtractor={(item) => item.id} renderItem={renderRow} ListEmptyComponent={renderEmpty} />
+          {rows === null ? (
+            renderFailed()
+          ) : (
+            <FlatList data={rows} keyExtractor={(item) => item.id} renderItem={renderRow} ListEmptyComponent={renderEmpty} />
+          )}
         </View>
       </View>
     </AppModal>

@@ -13,7 +13,10 @@ import { alertSpy, signedInStore } from '@test/projectFixtures';
 import { renderScreen } from '@test/render';
 import { makeSecurityInfo, SECURITY_INFO_PATH } from '@test/signInFixtures';
 
-import { openLocalDatabase } from '../db';
+import { removeSignIn } from '@/services';
+
+import { openLocalDatabase, queueSubmission } from '../db';
+import { STORED_COPY_TEXT } from '../Table/Table';
 import { filtersFrom, rowAction } from './sahaDenetimRules';
 
 const server = installFakeServer();
@@ -89,21 +92,67 @@ describe('SahaDenetim', () => {
     });
     await act(async () => setConnected(false));
     await act(async () => {});
-    expect(alertTexts()).toContain('Kullanıcı bilgileri alınamadı.');
+    // The check that passed online stands in for the server.
+    expect(alertTexts()).not.toContain('Kullanıcı bilgileri alınamadı.');
     expect(screen.getByText('Abone 1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Düzenle' }));
     expect(screen.getByText('Abone 1 - 5001')).toBeTruthy();
   });
 
-  it('a first visit offline shows nothing stored', async () => {
+  it('a sign-in that never read its user online shows nothing stored offline, and says the load failed', async () => {
     await open();
     screen.unmount();
+    seedToken('oturum-2');
     setConnected(false);
     server.on('GET', /.*/, () => {
       throw new TypeError('Network request failed');
     });
     await open();
+    expect(alertTexts()).toContain('Kullanıcı bilgileri alınamadı.');
     expect(screen.queryByText('Abone 1')).toBeNull();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a network failure', reply: () => Promise.reject(new TypeError('Network request failed')), shown: 'Tesis Ölçüme Uygun' },
+    { name: 'a reply with success false', reply: () => ({ success: false }), shown: 'Abone Durumu Seçiniz...' },
+  ])('the stored subscriber states stand in for $name only when the server cannot be reached', async ({ reply, shown }) => {
+    await open();
+    screen.unmount();
+    server.on('GET', '/apidenetim/api/Enum/GetAllValues/SahaDenetimiAboneDurumEnum', reply);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Düzenle' }));
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { name: 'a network failure', reply: () => Promise.reject(new TypeError('Network request failed')) },
+    { name: 'an HTML page', reply: () => new Response('<html>', { status: 500 }) },
+    { name: 'success false', reply: () => ({ success: false }) },
+  ])('an online load failing with $name shows the stored copy as such, or the failure with a way to load again', async ({ reply }) => {
+    server.on('GET', SUBSCRIBERS_PATH, reply);
+    await open();
+    expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: rows } });
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(screen.getByText('Abone 3')).toBeTruthy();
+    server.on('GET', SUBSCRIBERS_PATH, reply);
+    await act(async () => fireEvent.press(screen.getByText('Yenile')));
+    expect(screen.getByText('Abone 3')).toBeTruthy();
+    expect(screen.getByText(STORED_COPY_TEXT)).toBeTruthy();
+  });
+
+  it('an empty success reply shows "Veri Bulunamadı"', async () => {
+    server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: [] } });
+    await open();
+    expect(screen.getByText('Veri Bulunamadı')).toBeTruthy();
+  });
+
+  it('a connectivity report without a connected flag counts as offline', async () => {
+    setConnected(null);
+    await open();
+    expect(server.requestsTo('GET', SUBSCRIBERS_PATH)).toHaveLength(0);
   });
 
   it('keeps the lookup lists locally and falls back to them when a lookup request fails', async () => {
@@ -126,6 +175,56 @@ describe('SahaDenetim', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('Onaya Gönderilenler')));
     expect(JSON.parse(server.lastRequest('GET', SUBSCRIBERS_PATH)?.query.get('ColumnFilters') ?? '')).toEqual([{ id: 'onay', value: '20' }]);
+  });
+});
+
+describe('offline after a new sign-in', () => {
+  const KAYDET = '/apidenetim/api/SahaDenetimiAbone/SahaDenetimiAboneKaydet';
+
+  /** User A downloads online with a save waiting, signs out; then `next` signs in and opens only the dashboard. */
+  async function signInAgainAs(next: ReturnType<typeof makeSecurityInfo>) {
+    await open();
+    const db = openLocalDatabase();
+    db.write((tx) => queueSubmission(tx, db, { type: 'save', aboneId: 1, body: { aboneId: 1, onay: 10 }, userId: '7' }));
+    screen.unmount();
+    await removeSignIn();
+    seedToken('oturum-2');
+    server.on('GET', SECURITY_INFO_PATH, { success: true, data: next });
+    server.on('GET', '/apidenetim/api/Denetim/GetUserAssignedDenetim', { success: true, data: { data: [] } });
+    renderScreen(DenetimRoot, { routeName: 'DenetimRoot', store: signedInStore(), below: ['ChooseModule'] });
+    await act(async () => {});
+    screen.unmount();
+    server.on('GET', /.*/, () => Promise.reject(new TypeError('Network request failed')));
+    setConnected(false);
+    await open();
+  }
+
+  it("shows the same user's stored rows and waiting entry, and sends the entry once back online", async () => {
+    await signInAgainAs(makeSecurityInfo({ codes: ['DNTAM-0010', 'DNTAM-0020', 'DNTAM-0030'] }));
+    expect(alertTexts()).not.toContain('Kullanıcı bilgileri alınamadı.');
+    expect(screen.getByText('Abone 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'İnternetsiz İşlemler' }));
+    expect(screen.getByText('Abone: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Bekliyor')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+
+    server.reset();
+    server.on('GET', SECURITY_INFO_PATH, { success: true, data: makeSecurityInfo({ codes: ['DNTAM-0020'] }) });
+    server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: rows } });
+    server.on('POST', KAYDET, { success: true });
+    serveLookups(server);
+    await act(async () => setConnected(true));
+    await act(async () => {});
+    await act(async () => setConnected(true));
+    await act(async () => {});
+    expect(server.requestsTo('POST', KAYDET)).toHaveLength(1);
+  });
+
+  it("shows another user none of A's rows or entries", async () => {
+    await signInAgainAs(makeSecurityInfo({ id: 8, codes: ['DNTAM-0010', 'DNTAM-0020'] }));
+    expect(screen.queryByText('Abone 1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'İnternetsiz İşlemler' }));
+    expect(screen.queryByText('Abone: 1')).toBeNull();
   });
 });
 

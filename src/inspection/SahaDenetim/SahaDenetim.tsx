@@ -103,6 +103,7 @@ export function SahaDenetim({ route, navigation }: Props) {
         {panelCollapsed ? null : <CountsPanel counts={selection.counts} />}
         <Table<WireRecord>
           tableData={selection.rows}
+          loadState={selection.loadState}
           tableHead={selection.columns}
           toggleColumnVisibility={selection.toggleColumnVisibility}
           showFilter

@@ -4,6 +4,7 @@ import { AboneOnay } from '@/utils';
 import type { TableColumn, TableFilters, TableFilterValues } from '../Table/tableRules';
 
 export const PAGE_SIZE = 50;
+export const SELECTION_GATE = 'SahaDenetim';
 
 export const SUBSCRIBER_COLUMNS: readonly TableColumn[] = [
   { name: 'Kütük No', key: 'sahaDenetimiAboneNumarasi', visible: true },

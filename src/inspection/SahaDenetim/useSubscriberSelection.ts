@@ -3,18 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
-import { ApiService, isRecord, isSuccess, recordRows, type WireRecord } from '@/services';
-import { debugLog, formatDate, getAllPermissions, hasPermission, PermissionList } from '@/utils';
+import { ApiService, failureKind, isRecord, isSuccess, recordRows, type WireRecord } from '@/services';
+import { debugLog, formatDate, PermissionList } from '@/utils';
 
-import { REFUSED_TEXT, USER_INFO_FAILED_TEXT } from '../components/inspectionAccess';
+import { checkInspectionAccess, REFUSED_TEXT, USER_INFO_FAILED_TEXT } from '../components/inspectionAccess';
 import { downloadedObjects, openLocalDatabase, replaceDownloaded, type LocalDb } from '../db';
-import type { TableColumn, TableFilters, TableFilterValues } from '../Table/tableRules';
+import type { TableColumn, TableFilters, TableFilterValues, TableLoadState } from '../Table/tableRules';
 import {
   clearedRow,
   filtersFrom,
   initialCounts,
   lookupEntry,
   PAGE_SIZE,
+  SELECTION_GATE,
   SUBSCRIBER_COLUMNS,
   type Counts,
   type LookupEntry,
@@ -50,6 +51,7 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
   const [userId, setUserId] = useState<string | null>(null);
   const [columns, setColumns] = useState<readonly TableColumn[]>(SUBSCRIBER_COLUMNS);
   const [rows, setRows] = useState<WireRecord[]>([]);
+  const [loadState, setLoadState] = useState<TableLoadState>('loaded');
   const [appliedFilters, setAppliedFilters] = useState<TableFilterValues>({});
   const [counts, setCounts] = useState<Counts>(() => initialCounts());
   const [lookups, setLookups] = useState<Lookups>(NO_LOOKUPS);
@@ -63,9 +65,10 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
 
   useEffect(() => {
     let active = true;
-    const report = (connected: boolean) => active && setOnline(connected === true);
+    // A report without a connected flag counts as offline.
+    const report = (connected: boolean | null) => active && setOnline(connected === true);
     const unsubscribe = network.onConnectivityChange(report);
-    void network.isConnected().then(report, () => undefined);
+    void network.connectionState().then(report, () => undefined);
     return () => {
       active = false;
       unsubscribe();
@@ -76,13 +79,21 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     async (pageNumber = 1, pageSize = PAGE_SIZE, filters?: TableFilterValues, values = live.current) => {
       const ticket = ++latestRows.current;
       const used = filters ?? values.appliedFilters;
-      if (!values.online) {
+      const show = (list: WireRecord[], state: TableLoadState) => {
+        if (ticket !== latestRows.current) return;
+        setRows(list);
+        setLoadState(state);
+      };
+      const stored = () => {
         const db = database();
-        if (!db) return;
-        const stored = downloadedObjects(db, 'Abone', values.userId).map((row) => ({ ...row }) as WireRecord);
-        if (ticket === latestRows.current) setRows(stored);
+        return db ? downloadedObjects(db, 'Abone', values.userId).map((row) => ({ ...row }) as WireRecord) : null;
+      };
+      if (!values.online) {
+        const copy = stored();
+        if (copy) show(copy, 'loaded');
         return;
       }
+      let received: WireRecord[] | null = null;
       try {
         const reply = await ApiService.getAboneList(
           formatDate(textOrUndefined(values.abone?.baslangicTarihi)),
@@ -92,20 +103,25 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
           used,
         );
         const data = isRecord(reply) ? reply.data : undefined;
-        if (!isSuccess(reply) || !isRecord(data) || !Array.isArray(data.data)) return;
-        const received = recordRows(data.data).map(clearedRow);
-        if (ticket !== latestRows.current) return;
-        setRows(received);
-        const db = database();
-        if (db && values.userId !== null) {
-          try {
-            replaceDownloaded(db, 'Abone', received, values.userId);
-          } catch (error) {
-            debugLog('Error fetching abone:', error);
-          }
-        }
+        if (isSuccess(reply) && isRecord(data) && Array.isArray(data.data)) received = recordRows(data.data).map(clearedRow);
       } catch (error) {
         debugLog('Error fetching abone:', error);
+      }
+      if (received === null) {
+        // A failed load shows the stored copy, said to be one, or says that it failed.
+        const copy = stored() ?? [];
+        show(copy, copy.length ? 'storedCopy' : 'failed');
+        return;
+      }
+      if (ticket !== latestRows.current) return;
+      show(received, 'loaded');
+      const db = database();
+      if (db && values.userId !== null) {
+        try {
+          replaceDownloaded(db, 'Abone', received, values.userId);
+        } catch (error) {
+          debugLog('Error fetching abone:', error);
+        }
       }
     },
     [],
@@ -133,14 +149,12 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
         reply = await lookup.load();
       } catch (error) {
         debugLog('API fetch failed, using local data:', error);
-        if (local.length) set(local);
+        // Only a server that cannot be reached lets the stored copy stand in.
+        if (failureKind(error) === 'offline' && local.length) set(local);
         return;
       }
       const data = isRecord(reply) ? reply.data : undefined;
-      if (!isSuccess(reply) || !Array.isArray(data)) {
-        if (lookup.key === 'aboneDurumList' && local.length) set(local);
-        return;
-      }
+      if (!isSuccess(reply) || !Array.isArray(data)) return;
       const entries = recordRows(data).map((row) => lookupEntry(row, lookup.key !== 'onayList')).filter((e): e is LookupEntry => e !== null);
       set(entries);
       db?.write((tx) => {
@@ -166,36 +180,28 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
   }, []);
 
   const checkPermissions = useCallback(async () => {
-    try {
-      const reply = await ApiService.getKullaniciBilgileri();
-      const user = isRecord(reply) ? reply.data : undefined;
-      if (!isRecord(user)) {
-        showAlert(USER_INFO_FAILED_TEXT);
-        setAllowed(false);
-        return;
-      }
-      const codes = getAllPermissions(user);
-      const isSuper = user.isSuper === true;
-      setRights({
-        edit: hasPermission(isSuper, codes, PermissionList.AYDINLATMA_DENETIM_ABONE_DETAY),
-        approve: hasPermission(isSuper, codes, PermissionList.AYDINLATMA_DENETIM_ABONE_ONAY),
-      });
-      if (!hasPermission(isSuper, codes, PermissionList.AYDINLATMA_DENETIM_ABONE)) {
-        setAllowed(false);
-        showAlert(REFUSED_TEXT);
-        return;
-      }
-      const id = String(user.id);
-      live.current = { ...live.current, userId: id };
-      setUserId(id);
-      setAllowed(true);
-      const { online: connected } = live.current;
-      for (const lookup of LOOKUPS) void fetchLookup(lookup, connected);
-      void fetchAboneCounts();
-    } catch {
+    const access = await checkInspectionAccess(SELECTION_GATE, PermissionList.AYDINLATMA_DENETIM_ABONE, {
+      edit: PermissionList.AYDINLATMA_DENETIM_ABONE_DETAY,
+      approve: PermissionList.AYDINLATMA_DENETIM_ABONE_ONAY,
+    });
+    if (access.kind === 'failed') {
       setAllowed(false);
+      setLoadState('failed');
       showAlert(USER_INFO_FAILED_TEXT);
+      return;
     }
+    setRights({ edit: access.rights.edit === true, approve: access.rights.approve === true });
+    if (access.kind === 'refused') {
+      setAllowed(false);
+      showAlert(REFUSED_TEXT);
+      return;
+    }
+    live.current = { ...live.current, userId: access.userId };
+    setUserId(access.userId);
+    setAllowed(true);
+    const connected = live.current.online && !access.offline;
+    for (const lookup of LOOKUPS) void fetchLookup(lookup, connected);
+    void fetchAboneCounts();
   }, [fetchAboneCounts, fetchLookup]);
 
   // The focus routine: on focus, and on each change of the online or allowed flag while focused.
@@ -223,6 +229,7 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     userId,
     columns,
     rows,
+    loadState,
     appliedFilters,
     counts,
     lookups,

@@ -5,6 +5,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/navigation';
+import { LOAD_FAILED_TEXT } from '@/services';
 import { FontSize, MetricsSizes } from '@/theme';
 import { AppColors } from '@/utils';
 
@@ -20,8 +21,12 @@ import {
   type TableColumn,
   type TableFilterValues,
   type TableFilters,
+  type TableLoadState,
   type TableRow,
 } from './tableRules';
+
+export const STORED_COPY_TEXT = 'Veriler alınamadı; cihazda kayıtlı kopya gösteriliyor.';
+const SHOWN_ROWS_TEXT = 'Veriler alınamadı; son gösterilen kayıtlar duruyor.';
 
 export type TableProps<Row extends TableRow> = {
   tableData?: readonly Row[] | null;
@@ -36,6 +41,8 @@ export type TableProps<Row extends TableRow> = {
   showLocationButton?: boolean;
   showDenetimButtons?: boolean;
   appliedFilters?: unknown;
+  /** A failed load is never drawn as "no data". */
+  loadState?: TableLoadState;
   // Accepted for the callers' sake; they change nothing.
   isDashboard?: boolean;
   pageNumber?: number;
@@ -66,6 +73,7 @@ export function Table<Row extends TableRow>({
   showLocationButton = false,
   showDenetimButtons = false,
   appliedFilters,
+  loadState = 'loaded',
 }: TableProps<Row>) {
   const navigation = useNavigation();
   const [sheet, setSheet] = useState<Sheet>('none');
@@ -142,6 +150,30 @@ export function Table<Row extends TableRow>({
     );
   }
 
+  function renderEmpty() {
+    return (
+      <View style={styles.empty}>
+        <MaterialCommunityIcons name="table-large" size={48} color={AppColors.disabledText} />
+        <Text style={styles.emptyTitle}>Veri Bulunamadı</Text>
+        <Text style={styles.emptyText}>Tabloda gösterilecek veri bulunmamaktadır.</Text>
+      </View>
+    );
+  }
+
+  function renderFailed() {
+    return (
+      <View style={styles.empty} accessibilityRole="alert">
+        <MaterialCommunityIcons name="cloud-alert" size={48} color={AppColors.disabledText} />
+        <Text style={styles.emptyTitle}>{LOAD_FAILED_TEXT}</Text>
+        {onRefresh ? (
+          <Pressable accessibilityRole="button" disabled={refreshing} onPress={handleRefresh} style={[styles.toolButton, styles.retry]}>
+            <Text style={styles.toolText}>Tekrar Dene</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.card}>
       <ScrollView>
@@ -200,15 +232,12 @@ export function Table<Row extends TableRow>({
             </View>
           ))}
         </View>
-        {rows.length ? (
-          rows.map(renderRow)
-        ) : (
-          <View style={styles.empty}>
-            <MaterialCommunityIcons name="table-large" size={48} color={AppColors.disabledText} />
-            <Text style={styles.emptyTitle}>Veri Bulunamadı</Text>
-            <Text style={styles.emptyText}>Tabloda gösterilecek veri bulunmamaktadır.</Text>
-          </View>
-        )}
+        {rows.length && loadState !== 'loaded' ? (
+          <Text accessibilityRole="alert" style={styles.notice}>
+            {loadState === 'storedCopy' ? STORED_COPY_TEXT : SHOWN_ROWS_TEXT}
+          </Text>
+        ) : null}
+        {rows.length ? rows.map(renderRow) : loadState === 'loaded' ? renderEmpty() : renderFailed()}
       </ScrollView>
       <ColumnChooser
         visible={sheet === 'columns'}
@@ -289,5 +318,7 @@ const styles = StyleSheet.create({
   headerText: { textAlign: 'center', fontSize: FontSize.small, fontWeight: 'bold', color: AppColors.black },
   empty: { alignItems: 'center', padding: MetricsSizes.regular },
   emptyTitle: { fontSize: FontSize.regular, fontWeight: 'bold', color: AppColors.black, marginTop: 8 },
+  retry: { marginTop: MetricsSizes.small },
+  notice: { fontSize: FontSize.small, color: AppColors.darkOrange, padding: MetricsSizes.tiny, textAlign: 'center' },
   emptyText: { fontSize: FontSize.small, color: AppColors.disabledText, marginTop: 4, textAlign: 'center' },
 });

@@ -20,6 +20,9 @@ export type TableFilters = TableFilterValues | StatusFilter;
 
 export type TableRow = object;
 
+/** How the rows came: loaded (the server's, or the stored copy offline), a failed load, or the stored copy after one. */
+export type TableLoadState = 'loaded' | 'failed' | 'storedCopy';
+
 export const COMPANY_KEY = 'dagitimSirketiAdi';
 export const COMPANY_FILTER_KEY = 'dagitimSirketiId';
 

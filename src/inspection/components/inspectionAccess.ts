@@ -1,8 +1,8 @@
 // The permission check of the inspection screens, online and offline.
-import { ApiService, isRecord } from '@/services';
-import { debugLog, getAllPermissions } from '@/utils';
+import { ApiService, failureKind, isRecord, recordSignedInUser, replyData, signedInUserId, signInSession, textField } from '@/services';
+import { debugLog, getAllPermissions, hasPermission } from '@/utils';
 
-import { forgetPassedCheck, openLocalDatabase, passedCheckUser, rememberPassedCheck, whenLocalDatabaseReady } from '../db';
+import { forgetPassedCheck, openLocalDatabase, passedCheck, rememberPassedCheck, whenLocalDatabaseReady, type CheckRights, type LocalDb } from '../db';
 
 export const USER_INFO_FAILED_TEXT = 'Kullanıcı bilgileri alınamadı.';
 export const REFUSED_TEXT = 'Yetkiniz bulunmamaktadır.';
@@ -10,48 +10,47 @@ export const REFUSED_TEXT = 'Yetkiniz bulunmamaktadır.';
 export type UserPanel = { name: string; organization: string };
 
 export type AccessResult =
-  /** `userId`: whose stored data the screen may show. `offline`: the server could not be asked. */
-  | { kind: 'passed'; userId: string; panel: UserPanel | null; offline: boolean }
-  | { kind: 'refused'; panel: UserPanel | null }
+  /** `userId`: whose stored data the screen may show. `offline`: the server could not be reached. */
+  | { kind: 'passed'; userId: string; panel: UserPanel | null; offline: boolean; rights: CheckRights }
+  | { kind: 'refused'; panel: UserPanel | null; rights: CheckRights }
   | { kind: 'failed' };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function withDatabase(task: (db: ReturnType<typeof openLocalDatabase>) => void): void {
+function withDatabase<T>(task: (db: LocalDb) => T): T | undefined {
   try {
-    task(openLocalDatabase());
+    return task(openLocalDatabase());
   } catch (error) {
     debugLog('Local database:', error);
+    return undefined;
   }
 }
 
+/** Offline: the user this sign-in read online, when his check of `gate` passed before and was not refused since. */
+async function offlineAccess(gate: string): Promise<AccessResult> {
+  const userId = await signedInUserId();
+  const rights = userId === null ? null : (withDatabase((db) => passedCheck(db, gate, userId)) ?? null);
+  return userId === null || rights === null ? { kind: 'failed' } : { kind: 'passed', userId, panel: null, offline: true, rights };
+}
+
 /**
- * Asks the server who is signed in and whether `code` (or super user) lets him in. When the server cannot be
- * reached, a check that passed earlier in this same sign-in stands in, so stored data is shown offline only
- * to the user who passed it.
+ * Asks the server who is signed in and whether `code` (or super user) lets him in; `rightCodes` names further
+ * rights to work out from the same codes. When the server cannot be reached, a check of the same screen that
+ * passed earlier for the user of this sign-in stands in.
  */
-export async function checkInspectionAccess(gate: string, code: string): Promise<AccessResult> {
+export async function checkInspectionAccess(gate: string, code: string, rightCodes: Record<string, string> = {}): Promise<AccessResult> {
   await whenLocalDatabaseReady();
+  const session = await signInSession();
   let reply: unknown;
-  let unreachable = false;
   try {
     reply = await ApiService.getKullaniciBilgileri();
   } catch (error) {
     debugLog('Error fetching user info:', error);
-    unreachable = true;
+    return failureKind(error) === 'offline' ? offlineAccess(gate) : { kind: 'failed' };
   }
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(data)) {
-    if (!unreachable) return { kind: 'failed' };
-    const token = await ApiService.tokenStorage();
-    let userId: string | null = null;
-    withDatabase((db) => (userId = passedCheckUser(db, gate, token)));
-    return userId === null ? { kind: 'failed' } : { kind: 'passed', userId, panel: null, offline: true };
-  }
+  const data = replyData(reply);
+  const userId = textField(data, 'id');
+  if (!isRecord(data) || userId === undefined) return { kind: 'failed' };
   const panel = isRecord(reply) && reply.success === true
-    ? { name: `${text(data.name)} ${text(data.surname)}`, organization: text(data.organizationName) }
+    ? { name: `${textField(data, 'name') ?? ''} ${textField(data, 'surname') ?? ''}`, organization: textField(data, 'organizationName') ?? '' }
     : null;
   let codes: string[];
   try {
@@ -59,12 +58,13 @@ export async function checkInspectionAccess(gate: string, code: string): Promise
   } catch {
     return { kind: 'failed' };
   }
-  if (data.isSuper !== true && !codes.includes(code)) {
-    withDatabase((db) => forgetPassedCheck(db, gate));
-    return { kind: 'refused', panel };
+  await recordSignedInUser(data, session).catch((error: unknown) => debugLog('Error recording user:', error));
+  const isSuper = data.isSuper === true;
+  const rights = Object.fromEntries(Object.entries(rightCodes).map(([name, right]) => [name, hasPermission(isSuper, codes, right)]));
+  if (!hasPermission(isSuper, codes, code)) {
+    withDatabase((db) => forgetPassedCheck(db, gate, userId));
+    return { kind: 'refused', panel, rights };
   }
-  const userId = String(data.id);
-  const token = await ApiService.tokenStorage();
-  if (token) withDatabase((db) => rememberPassedCheck(db, gate, userId, token));
-  return { kind: 'passed', userId, panel, offline: false };
+  withDatabase((db) => rememberPassedCheck(db, gate, userId, rights));
+  return { kind: 'passed', userId, panel, offline: false, rights };
 }

@@ -19,14 +19,16 @@ export { LocalDb, WriteTransaction, type QueryOptions, type SqlDriver, type Stor
 export { DATABASE_NAME, DatabaseNotReadyError, LocalDatabase, makeOpener, openLocalDatabase, whenLocalDatabaseReady } from './opener';
 export {
   allSubmissionsNewestFirst,
+  isSubmissionType,
   queueSubmission,
   submissionAboneId,
   SUBMISSION_TITLES,
+  SUPERSEDED_TEXT,
   unsentSubmissions,
   type NewSubmission,
   type SubmissionType,
 } from './queue';
-export { REFUSED_TEXT, syncPendingSubmissions, type ReplayApi, type ReplayOptions, type ReplayResult } from './replay';
+export { REFUSED_TEXT, syncPendingSubmissions, UNKNOWN_KIND_TEXT, whenReplayIdle, type ReplayApi, type ReplayOptions, type ReplayResult } from './replay';
 export {
   SCHEMA_VERSION,
   schema,
@@ -45,9 +47,10 @@ export {
 export {
   downloadedObjects,
   forgetPassedCheck,
-  passedCheckUser,
+  passedCheck,
   rememberPassedCheck,
   replaceDownloaded,
+  type CheckRights,
   type DownloadedType,
 } from './session';
 export { float32Value, SchemaError } from './values';

@@ -12,7 +12,7 @@ import {
   type ScalarKind,
   type TypeName,
 } from './schema';
-import { decodeScalar, encodeScalar, SchemaError, type SqlValue } from './values';
+import { decodeScalar, encodeScalar, fittingScalar, SchemaError, type SqlValue } from './values';
 
 /** The part of expo-sqlite's synchronous database that the layer uses. */
 export type SqlStatement = { executeSync(params: SqlValue[]): unknown; finalizeSync(): void };
@@ -361,10 +361,18 @@ export class WriteTransaction {
 
   /** Creates an object from a record: undeclared fields are dropped, nested link and list records become objects. */
   create<T extends TypeName>(type: T, record: ObjectOf<T> | Record<string, unknown>): Stored<ObjectOf<T>> {
-    return this.insert(type, record, null) as Stored<ObjectOf<T>>;
+    return this.insert(type, record, null, false) as Stored<ObjectOf<T>>;
   }
 
-  private insert(type: TypeName, record: unknown, owner: number | null): Record<string, unknown> {
+  /**
+   * `create` for a record the server sent: a field of the wrong kind (nested ones too) is stored as absent, and a
+   * list item that is not a record is dropped. A required field still has to fit.
+   */
+  createFromReply<T extends TypeName>(type: T, record: Record<string, unknown>): Stored<ObjectOf<T>> {
+    return this.insert(type, record, null, true) as Stored<ObjectOf<T>>;
+  }
+
+  private insert(type: TypeName, record: unknown, owner: number | null, lenient: boolean): Record<string, unknown> {
     if (!isPlainRecord(record)) throw new SchemaError(`${type} must be created from a record`);
     const rowid = this.db.takeRowid(type);
     const fields = FIELDS[type];
@@ -385,13 +393,13 @@ export class WriteTransaction {
         }
       }
       if (!field.shape) {
-        const encoded = encodeScalar(type, field.name, field.kind as ScalarKind, value);
+        const encoded = (lenient && !field.required ? fittingScalar : encodeScalar)(type, field.name, field.kind as ScalarKind, value);
         params[i + 2] = encoded;
         // A float32 entered is shown as entered; reading it back gives the same shortest text.
         if (encoded !== null) object[field.name] = field.kind === 'date' || field.kind === 'bool' ? decodeScalar(field.kind, encoded) : value;
         continue;
       }
-      const [column, shown] = this.encodeField(type, field, value, rowid);
+      const [column, shown] = this.encodeField(type, field, value, rowid, lenient);
       params[i + 2] = column;
       object[field.name] = shown;
     }
@@ -400,17 +408,18 @@ export class WriteTransaction {
     return object;
   }
 
-  private encodeField(type: TypeName, field: FieldEntry, value: unknown, rowid: number): [SqlValue, unknown] {
+  private encodeField(type: TypeName, field: FieldEntry, value: unknown, rowid: number, lenient = false): [SqlValue, unknown] {
     if (field.shape === 'link') {
-      if (value === undefined || value === null) return [null, null];
+      if (value === undefined || value === null || (lenient && !isPlainRecord(value))) return [null, null];
       if (!isPlainRecord(value)) throw new SchemaError(`${type}.${field.name} links one ${field.target}`);
-      const child = this.insert(field.target!, value, rowid);
+      const child = this.insert(field.target!, value, rowid, lenient);
       return [rowOf(child)!.rowid, child];
     }
     if (field.shape === 'list') {
-      if (value === undefined || value === null) return ['[]', []];
+      if (value === undefined || value === null || (lenient && !Array.isArray(value))) return ['[]', []];
       if (!Array.isArray(value)) throw new SchemaError(`${type}.${field.name} is a list of ${field.target}`);
-      const items = value.map((item) => this.insert(field.target!, item, rowid));
+      const kept = lenient ? value.filter(isPlainRecord) : value;
+      const items = kept.map((item) => this.insert(field.target!, item, rowid, lenient));
       return [JSON.stringify(items.map((item) => rowOf(item)!.rowid)), items];
     }
     const encoded = encodeScalar(type, field.name, field.kind as ScalarKind, value);

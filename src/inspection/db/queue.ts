@@ -12,6 +12,13 @@ export const SUBMISSION_TITLES: Record<SubmissionType, string> = {
   reject: 'Reddet',
 };
 
+export function isSubmissionType(type: string): type is SubmissionType {
+  return Object.hasOwn(SUBMISSION_TITLES, type);
+}
+
+/** Written on an entry that will never be sent because a newer operation of its subscriber reached the server. */
+export const SUPERSEDED_TEXT = 'Bu işlemin yerine daha yeni bir işlem sunucuya gönderildi.';
+
 const ID_INFIX: Record<SubmissionType, string> = {
   save: '-',
   'save-approve': '-',

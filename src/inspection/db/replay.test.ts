@@ -2,7 +2,7 @@ import { openDatabaseSync } from 'expo-sqlite';
 
 import { installFakeServer, type FakeRequest } from '@test/fakeServer';
 
-import { LocalDb, queueSubmission, syncPendingSubmissions, type SqlDriver, type SubmissionType } from './index';
+import { LocalDb, queueSubmission, REFUSED_TEXT, SUPERSEDED_TEXT, syncPendingSubmissions, UNKNOWN_KIND_TEXT, type SqlDriver, type SubmissionType } from './index';
 
 const server = installFakeServer();
 
@@ -51,23 +51,35 @@ describe('syncPendingSubmissions', () => {
     expect(unsynced()).toEqual([]);
   });
 
-  it('keeps a refused entry waiting with the server message, holds that subscriber and goes on with others', async () => {
+  it('a refused entry gives way to a newer one of its subscriber, marked superseded once that one is sent', async () => {
     const refused = queue('save-approve', 1);
     queue('approve', 1);
     queue('send-approve', 2);
     server.on('POST', ONAYA_GONDER, (req: FakeRequest) =>
       (req.body as { aboneId: number }).aboneId === 1 ? { success: false, errorMessage: 'Endeks tarihi hatalı.' } : { success: true },
     );
-    await expect(sync()).resolves.toEqual({ status: 'done', synced: 1, waiting: 2 });
-    expect(sent()).toEqual(['SahaDenetimiAboneKaydet 1', 'SahaDenetimiAboneOnayGonder 1', 'SahaDenetimiAboneOnayGonder 2']);
-    expect(db.objectForPrimaryKey('PendingSubmission', refused.id)).toMatchObject({ isSynced: false, refusal: 'Endeks tarihi hatalı.' });
+    await expect(sync()).resolves.toEqual({ status: 'done', synced: 3, waiting: 0 });
+    expect(sent()).toEqual(['SahaDenetimiAboneKaydet 1', 'SahaDenetimiAboneOnayGonder 1', 'SahaDenetimAboneOnayla 1', 'SahaDenetimiAboneOnayGonder 2']);
+    expect(db.objectForPrimaryKey('PendingSubmission', refused.id)).toMatchObject({ isSynced: true, refusal: SUPERSEDED_TEXT });
+  });
 
-    // The next pass sends both calls of the held entry again, then the later one of the same subscriber.
+  it("keeps a refused entry waiting with the server's words while nothing newer of its subscriber is sent", async () => {
+    const refused = queue('save', 1);
+    const newer = queue('approve', 1);
+    server.on('POST', KAYDET, { success: false, errorMessage: 'Endeks tarihi hatalı.' });
+    server.on('POST', ONAYLA, () => {
+      throw new TypeError('Network request failed');
+    });
+    await expect(sync()).resolves.toMatchObject({ status: 'failed', synced: 0 });
+    expect(db.objectForPrimaryKey('PendingSubmission', refused.id)).toMatchObject({ isSynced: false, refusal: 'Endeks tarihi hatalı.' });
+    expect(db.objectForPrimaryKey('PendingSubmission', newer.id)?.isSynced).toBe(false);
+
+    // Alone, a refused entry holds its subscriber: the next pass tries it again.
     server.reset();
-    for (const path of [KAYDET, ONAYA_GONDER, ONAYLA]) server.on('POST', path, { success: true });
-    await sync();
-    expect(sent()).toEqual(['SahaDenetimiAboneKaydet 1', 'SahaDenetimiAboneOnayGonder 1', 'SahaDenetimAboneOnayla 1']);
-    expect(db.objectForPrimaryKey('PendingSubmission', refused.id)).toMatchObject({ isSynced: true, refusal: null });
+    server.on('POST', KAYDET, { success: false });
+    db.write((tx) => tx.update('PendingSubmission', newer, { isSynced: true }));
+    await expect(sync()).resolves.toEqual({ status: 'done', synced: 0, waiting: 1 });
+    expect(db.objectForPrimaryKey('PendingSubmission', refused.id)?.refusal).toBe(REFUSED_TEXT);
   });
 
   it('ends the pass on a failed request, keeping the entries already marked', async () => {
@@ -83,13 +95,14 @@ describe('syncPendingSubmissions', () => {
     expect(unsynced()).toHaveLength(2);
   });
 
-  it('skips a kind it does not know, holding its subscriber, and an entry it cannot read', async () => {
-    queue('eski-tur', 1);
+  it('skips a kind it does not know and an entry it cannot read, each waiting with a message, holding nothing back', async () => {
+    const unknown = queue('eski-tur', 1);
     queue('save', 1);
     db.write((tx) => tx.create('PendingSubmission', { id: 'x', type: 'save', data: '{bozuk', createdAt: new Date(), userId: '3' }));
     queue('save', 2);
     await sync();
-    expect(sent()).toEqual(['SahaDenetimiAboneKaydet 2']);
+    expect(sent()).toEqual(['SahaDenetimiAboneKaydet 1', 'SahaDenetimiAboneKaydet 2']);
+    expect(db.objectForPrimaryKey('PendingSubmission', unknown.id)).toMatchObject({ isSynced: false, refusal: UNKNOWN_KIND_TEXT });
     expect(db.objectForPrimaryKey('PendingSubmission', 'x')?.refusal).toBe('Kayıtlı işlem okunamadı.');
   });
 

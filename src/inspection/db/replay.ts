@@ -4,7 +4,7 @@ import type { LocalDb } from './localDatabase';
 import { openLocalDatabase, whenLocalDatabaseReady } from './opener';
 import { replayPass, type ReplayApi, type ReplayResult } from './replayPass';
 
-export { REFUSED_TEXT, UNREADABLE_ENTRY_TEXT, type ReplayApi, type ReplayResult } from './replayPass';
+export { REFUSED_TEXT, UNKNOWN_KIND_TEXT, UNREADABLE_ENTRY_TEXT, whenReplayIdle, type ReplayApi, type ReplayResult } from './replayPass';
 
 export type ReplayOptions = {
   /** Only this user's entries are sent; the others wait for their user. */

@@ -1,32 +1,34 @@
 import { openDatabaseSync } from 'expo-sqlite';
 
 import { LocalDb, type SqlDriver } from './localDatabase';
-import { downloadedObjects, forgetPassedCheck, passedCheckUser, rememberPassedCheck, replaceDownloaded } from './session';
-import { sha256Hex } from './sha256';
+import { downloadedObjects, forgetPassedCheck, passedCheck, rememberPassedCheck, replaceDownloaded } from './session';
 
 let counter = 0;
 const freshDb = () => LocalDb.open(openDatabaseSync(`session-${++counter}.db`) as unknown as SqlDriver);
 
-describe('sha256Hex', () => {
-  it.each([
-    ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
-    ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
-    ['abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq', '248d6a61d20638b8e5c026930c3e6039a33ce45964ff2167f6ecedd419db06c1'],
-  ])('digests %j', (text, digest) => {
-    expect(sha256Hex(text)).toBe(digest);
-  });
-});
-
 describe('whose data is stored', () => {
-  it('remembers a passed check for one sign-in only, and forgets it on a refusal', () => {
+  it('remembers a passed check per user and screen, with its rights, until a refusal of that user', () => {
     const db = freshDb();
-    rememberPassedCheck(db, 'DenetimDashboard', 7, '"token-a"');
-    expect(passedCheckUser(db, 'DenetimDashboard', 'token-a')).toBe('7');
-    expect(passedCheckUser(db, 'DenetimDashboard', 'token-b')).toBeNull();
-    expect(passedCheckUser(db, 'SahaDenetim', 'token-a')).toBeNull();
-    expect(db.meta('check:DenetimDashboard')).not.toContain('token-a');
-    forgetPassedCheck(db, 'DenetimDashboard');
-    expect(passedCheckUser(db, 'DenetimDashboard', 'token-a')).toBeNull();
+    rememberPassedCheck(db, 'SahaDenetim', 7, { edit: true, approve: false });
+    rememberPassedCheck(db, 'SahaDenetim', 8);
+    expect(passedCheck(db, 'SahaDenetim', '7')).toEqual({ edit: true, approve: false });
+    expect(passedCheck(db, 'DenetimDashboard', 7)).toBeNull();
+    forgetPassedCheck(db, 'SahaDenetim', 7);
+    expect(passedCheck(db, 'SahaDenetim', 7)).toBeNull();
+    expect(passedCheck(db, 'SahaDenetim', 8)).toEqual({});
+  });
+
+  it('stores a reply row with a field of the wrong kind, that field absent, and keeps the rest of the page', () => {
+    const db = freshDb();
+    const rows = [
+      { id: 1, aboneAdi: 'Bir', guc: 'çok', gunAsiri: 'evet', sahaDenetimiAbone: 'yok', sahaDenetimiGeciciAboneDurumlari: [5, { id: 3 }] },
+      { id: 2, aboneAdi: 'İki', onay: 1e20, sahaDenetimiAbone: { id: 9, p1Degeri: '600' } },
+    ];
+    replaceDownloaded(db, 'Abone', rows, 7);
+    const [first, second] = downloadedObjects(db, 'Abone', 7);
+    expect([first?.aboneAdi, first?.guc, first?.gunAsiri, first?.sahaDenetimiAbone]).toEqual(['Bir', null, null, null]);
+    expect(first?.sahaDenetimiGeciciAboneDurumlari?.map((d) => d.id)).toEqual([3]);
+    expect([second?.aboneAdi, second?.onay, second?.sahaDenetimiAbone?.id, second?.sahaDenetimiAbone?.p1Degeri]).toEqual(['İki', null, 9, null]);
   });
 
   it('shows downloaded rows to the user who downloaded them only', () => {

@@ -1,40 +1,43 @@
 // Whose data is stored. Downloaded inspections and subscribers belong to the user who downloaded them, and a
-// screen shows them offline only after a permission check that passed for this user. Offline the server cannot
-// say who is signed in, so a passed check is remembered with a digest of the sign-in's token (never the token).
+// screen shows them offline only to a user whose check for that screen passed online, at this sign-in or an
+// earlier one, and has not been refused since.
 import type { LocalDb } from './localDatabase';
 import type { ObjectOf } from './schema';
-import { sha256Hex } from './sha256';
 
 export type DownloadedType = 'Denetim' | 'Abone';
 
-type PassedCheck = { userId: string; session: string };
+/** What a passed check allowed besides the screen itself (the selection's edit and approve rights). */
+export type CheckRights = Record<string, boolean>;
 
-export function sessionTag(token: string): string {
-  return sha256Hex(token.replace(/"/g, ''));
+const checkKey = (gate: string, userId: number | string) => `check:${gate}:${String(userId)}`;
+
+/** Records that `gate` passed for `userId`, with the rights it gave. */
+export function rememberPassedCheck(db: LocalDb, gate: string, userId: number | string, rights: CheckRights = {}): void {
+  db.write((tx) => tx.setMeta(checkKey(gate, userId), JSON.stringify({ rights })));
 }
 
-/** Records that `gate` passed for `userId` in the sign-in that holds `token`. */
-export function rememberPassedCheck(db: LocalDb, gate: string, userId: number | string, token: string): void {
-  const record: PassedCheck = { userId: String(userId), session: sessionTag(token) };
-  db.write((tx) => tx.setMeta(`check:${gate}`, JSON.stringify(record)));
+/** A refusal: `gate` no longer passes offline for `userId`. */
+export function forgetPassedCheck(db: LocalDb, gate: string, userId: number | string): void {
+  db.write((tx) => tx.setMeta(checkKey(gate, userId), null));
 }
 
-export function forgetPassedCheck(db: LocalDb, gate: string): void {
-  db.write((tx) => tx.setMeta(`check:${gate}`, null));
-}
-
-/** The user for whom `gate` last passed, when that was in the sign-in that holds `token`; else null. */
-export function passedCheckUser(db: LocalDb, gate: string, token: string | undefined): string | null {
-  if (!token) return null;
+/** The rights of the last check of `gate` that passed for `userId`; null when none stands. */
+export function passedCheck(db: LocalDb, gate: string, userId: number | string): CheckRights | null {
   try {
-    const record = JSON.parse(db.meta(`check:${gate}`) ?? 'null') as PassedCheck | null;
-    return record && record.session === sessionTag(token) ? record.userId : null;
+    const record: unknown = JSON.parse(db.meta(checkKey(gate, userId)) ?? 'null');
+    if (record === null || typeof record !== 'object') return null;
+    const rights: unknown = (record as { rights?: unknown }).rights;
+    if (rights === null || typeof rights !== 'object') return {};
+    return Object.fromEntries(Object.entries(rights).map(([name, value]) => [name, value === true]));
   } catch {
     return null;
   }
 }
 
-/** Replaces every stored object of the type with `rows`, owned by `userId`, in one write transaction. */
+/**
+ * Replaces every stored object of the type with `rows`, owned by `userId`, in one write transaction. The rows are
+ * the server's: a field of the wrong kind is stored as absent.
+ */
 export function replaceDownloaded<T extends DownloadedType>(
   db: LocalDb,
   type: T,
@@ -43,7 +46,7 @@ export function replaceDownloaded<T extends DownloadedType>(
 ): void {
   db.write((tx) => {
     tx.deleteAll(type);
-    for (const row of rows) tx.create(type, row);
+    for (const row of rows) tx.createFromReply(type, row);
     tx.setMeta(`owner:${type}`, String(userId));
   });
 }

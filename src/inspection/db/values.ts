@@ -61,6 +61,16 @@ export function encodeScalar(type: string, field: string, kind: ScalarKind, valu
   }
 }
 
+/** `encodeScalar` for a value the server sent: one of the wrong kind reads as absent. */
+export function fittingScalar(type: string, field: string, kind: ScalarKind, value: unknown): SqlValue {
+  try {
+    return encodeScalar(type, field, kind, value);
+  } catch (error) {
+    if (error instanceof SchemaError) return null;
+    throw error;
+  }
+}
+
 export function decodeScalar(kind: ScalarKind, value: unknown): unknown {
   if (value === null || value === undefined) return null;
   switch (kind) {

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiService } from '@/services';
+import { ApiService, recordSignedInUser, signInSession } from '@/services';
 import type { PermissionCodeList, UserSecurityInfo } from '@/services';
 import { getAllPermissions } from '@/utils';
+import { debugLog } from '@/utils/debugLog';
 
 import { currentSignIn } from '../signInGeneration';
 
@@ -23,9 +24,13 @@ export function useSecurityInfo(): SecurityState {
   const controlUser = useCallback(async () => {
     const request = ++latest.current;
     try {
+      const session = await signInSession();
       const reply = await ApiService.getKullaniciBilgileri();
       const user = reply?.data;
-      if (request !== latest.current || !user || typeof user !== 'object') return;
+      if (!user || typeof user !== 'object') return;
+      // Offline, the inspection screens know the signed-in user by this record.
+      recordSignedInUser(user, session).catch((error: unknown) => debugLog('ERROR ', error));
+      if (request !== latest.current) return;
       setState({ user, codes: getAllPermissions(user) });
     } catch {
       if (request === latest.current) setState(EMPTY);
