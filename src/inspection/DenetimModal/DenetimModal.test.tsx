@@ -439,21 +439,21 @@ describe('attachments', () => {
         </>
       );
     }
-    const show = (row: { id: unknown }) => fireEvent.press(screen.getByText(`aç ${String(row.id)}`));
+    const show = (id: number) => fireEvent.press(screen.getByText(`aç ${id}`));
     setConnected(true);
     renderScreen(Switching, { below: ['ChooseModule'] });
     await settle();
     expect(screen.getByText('abone1.jpg')).toBeTruthy();
-    await act(async () => show(makeSubscriber(2)));
+    await act(async () => show(2));
     await settle();
     expect(screen.getByText('abone2.jpg')).toBeTruthy();
 
     await act(async () => setConnected(false));
-    await act(async () => show(makeSubscriber(1)));
+    await act(async () => show(1));
     await settle();
     expect(screen.getByText('abone1.jpg')).toBeTruthy();
     expect(screen.queryByText('abone2.jpg')).toBeNull();
-    await act(async () => show(makeSubscriber(3)));
+    await act(async () => show(3));
     await settle();
     expect(screen.queryByText(/^abone\d\.jpg$/)).toBeNull();
   });
