@@ -29,7 +29,7 @@ describe('CountsPanel', () => {
     expect(styleOf(line).flexWrap ?? 'nowrap').toBe('nowrap');
     const fifth = placeOf(FIFTH);
     expect(fifth.line).not.toBe(line);
-    expect(styleOf(fifth.box)).toMatchObject({ width: '25%' });
+    expect(styleOf(fifth.box)).toMatchObject({ flexGrow: 0, flexBasis: '25%' });
     expect(screen.getByLabelText(`${FIFTH}: 7 Abone`)).toBeTruthy();
   });
 });

@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.denetimGray, borderRadius: 8, padding: MetricsSizes.small, marginBottom: MetricsSizes.small },
   // Four boxes share the first line at any width; the fifth stands below the first, as wide as one of them.
   line: { flexDirection: 'row' },
-  field: { flex: 1, minWidth: 0, justifyContent: 'space-between', padding: MetricsSizes.tiny },
-  alone: { flex: 0, width: '25%' },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, justifyContent: 'space-between', padding: MetricsSizes.tiny },
+  alone: { flexGrow: 0, flexBasis: '25%' },
   label: { fontSize: FontSize.small, fontWeight: 'bold', color: AppColors.black },
   value: {
     marginTop: 2,

@@ -84,11 +84,12 @@ describe('Table columns and cells', () => {
     expect(screen.getByPlaceholderText('Güç filtrele...')).toBeTruthy();
   });
 
-  it('keeps each header and value to one line cut inside its cell, the whole text in its label', async () => {
+  it('keeps each header and value to one line cut inside its cell, a value whole in its label', async () => {
     await renderTable();
-    for (const text of ['Denetimi Yapılan Edaş', 'Üsküdar Sokak Aydınlatması']) {
-      const line = screen.getByLabelText(text);
-      expect(line).toHaveTextContent(text);
+    const header = screen.getByText('Denetimi Yapılan Edaş');
+    const value = screen.getByLabelText('Üsküdar Sokak Aydınlatması');
+    expect(value).toHaveTextContent('Üsküdar Sokak Aydınlatması');
+    for (const line of [header, value]) {
       expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
       let cell = line.parent;
       while (cell && String(cell.type) !== 'View') cell = cell.parent;

@@ -196,7 +196,7 @@ export function Table<Row extends TableRow>({
         <View style={[styles.row, styles.headerRow]}>
           {columns.map((column, index) => (
             <View key={`${column.key}-${index}`} style={styles.cell}>
-              <CellLine text={column.name} style={styles.headerText} />
+              <CellLine text={column.name} style={styles.headerText} labelled={false} />
             </View>
           ))}
         </View>
@@ -232,10 +232,13 @@ export function Table<Row extends TableRow>({
   );
 }
 
-/** One centred line cut with an ellipsis inside its cell; the whole value stays in the label. */
-function CellLine({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+/**
+ * One centred line cut with an ellipsis inside its cell; a value keeps its whole text in the label (a header's
+ * name already labels the filter input of its column).
+ */
+function CellLine({ text, style, labelled = true }: { text: string; style: StyleProp<TextStyle>; labelled?: boolean }) {
   return (
-    <Text style={style} numberOfLines={1} ellipsizeMode="tail" accessibilityLabel={text}>
+    <Text style={style} numberOfLines={1} ellipsizeMode="tail" accessibilityLabel={labelled ? text : undefined}>
       {text}
     </Text>
   );
