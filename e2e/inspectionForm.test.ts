@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { enterCredentials, onLogin, onModuleChooser, signIn } from './support/app';
 import { expectAccessible } from './support/axe';
-import { baseUrl, inApp, sharedBrowser } from './support/browser';
+import { baseUrl, inApp, screenshot, sharedBrowser } from './support/browser';
 
 const TIMEOUT = 15_000;
 // Sample subscribers (sample-api/src/data/inspection.ts): register number 500000 + id.
@@ -16,6 +16,24 @@ const AFTER_SIGN_IN = { id: 100010, register: '600010' };
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+const HEADERS = ['Kütük No', 'Abone Adı', 'İl', 'Saymanlık', 'Güç', 'Lokasyon', 'Açıklama', 'Denetim Adı', 'Sayaç Marka', 'Osos Değeri', 'Düzenle'];
+const COUNT_LABELS = ['Denetim Başlangıç Tarihi', 'Denetim Bitiş Tarihi', 'Toplam Abone Sayısı', 'Denetimi Yapılmış Abone Sayısı', 'Denetimi Yapılmamış Abone Sayısı'];
+
+/** The table's texts in the header and the first row, and those that reach past their cell's border. */
+function cellLines(page: Page, firstHeader: string): Promise<{ checked: number; spilled: string[] }> {
+  return page.evaluate((name) => {
+    const leaf = [...document.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === name);
+    const header = leaf?.parentElement?.parentElement;
+    const cells = [header, header?.nextElementSibling].flatMap((row) => [...(row?.children ?? [])]);
+    const lines = cells.map((cell) => cell.firstElementChild).filter((line) => line && line.childElementCount === 0 && line.textContent !== '');
+    const spilled = lines.flatMap((line) => {
+      const [inner, outer] = [line!.getBoundingClientRect(), line!.parentElement!.getBoundingClientRect()];
+      return inner.left < outer.left - 0.5 || inner.right > outer.right + 0.5 ? [line!.textContent ?? ''] : [];
+    });
+    return { checked: lines.length, spilled };
+  }, firstHeader);
+}
 
 /** Signs in and opens the inspection module's dashboard; the review account has no SMS step. */
 async function openDashboard(page: Page, userName = 'yonetici'): Promise<void> {
@@ -189,6 +207,39 @@ describe('the subscriber inspection form', () => {
       const question = page.getByRole('alertdialog');
       await question.getByText("Google Maps'te görmek istiyor musunuz?", { exact: false }).waitFor({ timeout: TIMEOUT });
       await question.getByRole('button', { name: 'Hayır' }).click();
+    }));
+
+  it('lays the subscriber table out for a phone, with counts that agree with its rows', () =>
+    inApp(browser(), 'inspection-table-phone', async ({ page }) => {
+      await signIn(page, 'yonetici');
+      await onModuleChooser(page);
+      await text(page, 'Denetim Modülü').click();
+      await page.getByRole('button', { name: /abonelerini aç$/ }).first().click();
+      await text(page, 'Saha Denetim - Abone Seçim Ekranı').waitFor({ timeout: TIMEOUT });
+      await page.getByLabel(/^6\d{5}$/).first().waitFor({ timeout: TIMEOUT });
+      await page.waitForLoadState('networkidle', { timeout: TIMEOUT }).catch(() => {});
+      await screenshot(page, 'inspection-table-phone');
+
+      const { checked, spilled } = await cellLines(page, HEADERS[0]!);
+      assert.deepEqual(spilled, []);
+      assert.ok(checked >= HEADERS.length, `only ${checked} cell lines found`);
+      // The sample powers are sums such as 2.4 + 0.3; a cell shows them as a person would write them.
+      await page.getByText('2.7', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText(/\.\d{7,}$/).count(), 0);
+
+      const rows = await page.getByLabel(/^6\d{5}$/).count();
+      await page.getByLabel(`Toplam Abone Sayısı: ${rows} Abone`).waitFor({ timeout: TIMEOUT });
+      const boxes = await Promise.all(COUNT_LABELS.map(async (label) => (await page.getByLabel(new RegExp(`^${label}: `)).boundingBox())!));
+      const [first, ...others] = boxes;
+      assert.deepEqual(others.slice(0, 3).map((box) => Math.round(box.y)), [first, first, first].map((box) => Math.round(box!.y)));
+      assert.ok(boxes[4]!.y > Math.max(...boxes.slice(0, 4).map((box) => box.y + box.height)), 'the fifth count is not below the four');
+      assert.ok(Math.abs(boxes[4]!.width - first!.width) < 2, 'the fifth count is not as wide as the others');
+
+      await page.getByRole('button', { name: 'Düzenle', exact: true }).first().click();
+      const heading = page.getByText(/ - 6\d{5}$/).first();
+      await heading.waitFor({ timeout: TIMEOUT });
+      assert.equal(await heading.evaluate((el) => getComputedStyle(el).fontSize), '20px');
+      await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
     }));
 
   it('saves offline into the queue and replays it once the connection is back', () =>

@@ -31,7 +31,7 @@ describe('assigned inspections', () => {
 });
 
 describe('subscribers, counts and enumerations', () => {
-  it('lists the subscribers of an inspection window and counts them', async () => {
+  it('lists the subscribers of an inspection window, filtered by a column', async () => {
     const first = (await assigned(2)).json.data.data.at(-1) as { id: number; baslangicTarihi: string; bitisTarihi: string };
     const list = await call(
       'GET',
@@ -39,12 +39,27 @@ describe('subscribers, counts and enumerations', () => {
     );
     assert.ok(list.json.data.data.length > 0);
     assert.ok(list.json.data.data.every((r: { denetimId: number }) => r.denetimId === first.id));
-    const counts = await call('GET', `/apidenetim/api/Abone/GetDenetimAboneCounts?denetimId=${first.id}`);
-    assert.equal(counts.json.data.toplamAboneSayisi, list.json.data.data.length);
-    assert.equal(
-      counts.json.data.denetimYapilmisAboneSayisi + counts.json.data.denetimYapilmamisAboneSayisi,
-      counts.json.data.toplamAboneSayisi,
-    );
+  });
+
+  it("counts the subscribers the app lists for an inspection's dates, for every inspection", async () => {
+    const rows = [...(await assigned(1)).json.data.data, ...(await assigned(2)).json.data.data] as { id: number; baslangicTarihi: string; bitisTarihi: string }[];
+    let listed = 0;
+    for (const inspection of rows) {
+      const list = await call(
+        'GET',
+        `/apidenetim/api/Abone/GetUserAssignedAboneByDate?baslangicTarihi=${inspection.baslangicTarihi.slice(0, 10)}&bitisTarihi=${inspection.bitisTarihi.slice(0, 10)}&PageNumber=1&PageSize=50`,
+      );
+      const shown = list.json.data.data as { onay: number | null }[];
+      const counts = (await call('GET', `/apidenetim/api/Abone/GetDenetimAboneCounts?denetimId=${inspection.id}`)).json.data;
+      const done = shown.filter((row) => row.onay === 20 || row.onay === 30).length;
+      assert.deepEqual(
+        [counts.toplamAboneSayisi, counts.denetimYapilmisAboneSayisi, counts.denetimYapilmamisAboneSayisi],
+        [shown.length, done, shown.length - done],
+        `inspection ${inspection.id}`,
+      );
+      listed += shown.length;
+    }
+    assert.ok(listed > 0);
   });
 
   it('answers each enumeration the app asks for and refuses an unknown one', async () => {

@@ -54,5 +54,7 @@ export const location = {
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   },
 
+  // Widened to the contract's type, as callers test for either value.
+  permissionSettings: 'app' as Location['permissionSettings'],
   openAppSettings: () => Linking.openSettings(),
 } satisfies Location;

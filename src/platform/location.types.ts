@@ -21,6 +21,11 @@ export type Location = {
   requestFineLocation(): Promise<FineLocationRequest>;
   /** One position request; rejects with a `PositionError`. */
   getPosition(request: PositionRequest): Promise<Position>;
+  /**
+   * Where a refused permission is granted: "app", the app's page in the system settings, which
+   * `openAppSettings` opens; "site", the browser's site settings, which no page can open.
+   */
+  permissionSettings: 'app' | 'site';
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
 };

@@ -19,5 +19,7 @@ export const location = {
       );
     }),
 
+  // Widened to the contract's type, as callers test for either value.
+  permissionSettings: 'site' as Location['permissionSettings'],
   openAppSettings: async () => {},
 } satisfies Location;

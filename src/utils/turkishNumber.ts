@@ -47,6 +47,24 @@ function groupThousands(whole: string): string {
 }
 
 /**
+ * The number in a text a person typed, "," before the decimals ("12,5" is 12.5, "1.234,5" is 1234.5); without
+ * a comma a point is the decimal point ("12." is 12). Blank or anything else (an exponent, two commas) gives null.
+ */
+export function parseTypedDecimal(text: string): number | null {
+  const typed = text.trim();
+  let plain: string;
+  if (typed.includes(',')) {
+    if (!/^-?[\d.]*,\d*$/.test(typed)) return null;
+    plain = typed.replace(/\./g, '').replace(',', '.');
+  } else {
+    if (!/^-?\d*\.?\d*$/.test(typed)) return null;
+    plain = typed;
+  }
+  const value = Number(plain);
+  return /\d/.test(plain) && Number.isFinite(value) ? value : null;
+}
+
+/**
  * The magnitude of `value` in Turkish form with exactly `decimals` decimals and no sign: 1234.5 -> "1.234,50".
  * Not-finite values give the empty text.
  */

@@ -6,6 +6,7 @@ type Answer = Position | PositionError;
 type State = {
   android: boolean;
   held: boolean;
+  settings: 'app' | 'site';
   /** Answers of the next permission requests, in order; the last one repeats. */
   requests: (FineLocationRequest | Error)[];
   /** Answers of the next position requests, in order; the last one repeats. */
@@ -18,6 +19,7 @@ type State = {
 const initial = (): State => ({
   android: true,
   held: true,
+  settings: 'app',
   requests: [{ granted: true, canAskAgain: true }],
   positions: [{ latitude: 39.92, longitude: 32.85 }],
   positionCalls: [],
@@ -47,6 +49,9 @@ export const location = {
     if ('latitude' in answer) return answer;
     throw answer;
   },
+  get permissionSettings() {
+    return state.settings;
+  },
   async openAppSettings() {
     state.settingsOpened += 1;
   },
@@ -54,6 +59,8 @@ export const location = {
 
 /** Android asks for the fine-location permission first; other platforms do not. */
 export const setAndroid = (value: boolean): void => void (state.android = value);
+/** "site" stands for the browser, whose site settings no page can open. */
+export const setPermissionSettings = (value: 'app' | 'site'): void => void (state.settings = value);
 export const setPermissionHeld = (value: boolean): void => void (state.held = value);
 export const setPermissionAnswers = (...answers: (FineLocationRequest | Error)[]): void => void (state.requests = answers);
 export const setPositionAnswers = (...answers: Answer[]): void => void (state.positions = answers);

@@ -57,21 +57,22 @@ function assignedInspections({ query }: SignedInRequest) {
   return apiReply(page(rows, query));
 }
 
-function assignedSubscribers({ query }: SignedInRequest) {
-  const start = query.get('baslangicTarihi') ?? '';
-  const end = query.get('bitisTarihi') ?? '';
-  const rows = subscribers.filter(
-    (row: SubscriberRow) =>
-      inWindow(inspections.find((i) => i.id === row.denetimId), start, end) && matchesFilters(row, columnFilters(query)),
-  );
-  return apiReply(page(rows, query));
+/** The subscribers the list gives for a date window: those of every inspection that runs within it. */
+function subscribersInWindow(start: string, end: string): SubscriberRow[] {
+  return subscribers.filter((row) => inWindow(inspections.find((i) => i.id === row.denetimId), start, end));
 }
 
+function assignedSubscribers({ query }: SignedInRequest) {
+  const inWindowRows = subscribersInWindow(query.get('baslangicTarihi') ?? '', query.get('bitisTarihi') ?? '');
+  return apiReply(page(inWindowRows.filter((row) => matchesFilters(row, columnFilters(query))), query));
+}
+
+// The app lists an inspection's subscribers by its dates alone, so the counts are those of that same list.
 function subscriberCounts({ query }: SignedInRequest) {
   const id = Number(query.get('denetimId'));
   const inspection = inspections.find((i) => i.id === id);
   if (!inspection) return apiFailure('Denetim bulunamadı.');
-  const own = subscribers.filter((s) => s.denetimId === id);
+  const own = subscribersInWindow(day(inspection.baslangicTarihi), day(inspection.bitisTarihi));
   const done = own.filter((s) => s.onay === 20 || s.onay === 30).length;
   return apiReply({
     denetimBaslangicTarihi: inspection.baslangicTarihi,

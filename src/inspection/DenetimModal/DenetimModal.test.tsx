@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { openDatabaseSync } from 'expo-sqlite';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { installFakeServer } from '@test/fakeServer';
 import { clearLocalDatabase } from '@test/inspectionDb';
@@ -23,9 +24,13 @@ import { setConnected } from '@test/platform/network';
 import { alertSpy, pressAlertButton } from '@test/projectFixtures';
 import { renderScreen, stackOf } from '@test/render';
 
-import { DATABASE_NAME, openLocalDatabase, queueSubmission, unsentSubmissions } from '../db';
+import { BAD_REPLY_TEXT, NETWORK_FAILURE_TEXT } from '@/services';
+import { FontSize } from '@/theme';
+
+import { DATABASE_NAME, openLocalDatabase, queueSubmission, SchemaError, unsentSubmissions } from '../db';
 import { DenetimModal } from './DenetimModal';
 import { SUPERSEDED_TEXT } from './localWrites';
+import { REGISTER_NUMBER_TEXT } from './saveRules';
 
 const server = installFakeServer();
 configure({ defaultIncludeHiddenElements: false });
@@ -236,6 +241,107 @@ describe('the local copy around a save', () => {
   });
 });
 
+describe('header and typed numbers', () => {
+  it('heads the form with the name and register number in large bold type', async () => {
+    await open(makeSubscriber(1));
+    expect(screen.getByText('Abone 1 - 5001')).toHaveStyle({ fontSize: FontSize.large, fontWeight: 'bold' });
+  });
+
+  it('refuses a register number past the safe range under its field, and saves nothing', async () => {
+    storeRow(makeSubscriber(1, { guc: 0 }));
+    await open(makeSubscriber(1, { guc: 0 }), {}, { online: false });
+    choose('Tesis Ölçüme Uygun', 'Gidilemeyen Abone');
+    type('Açıklama', 'Yol kapalı');
+    type('Kütük Sıra Numarası', '100000000000000000000');
+    expect(screen.getByText(REGISTER_NUMBER_TEXT)).toBeTruthy();
+    await press('Onaya Gönder');
+    expect(alertCalls()).toEqual([['Uyarı', REGISTER_NUMBER_TEXT]]);
+    expect(unsentSubmissions(openLocalDatabase(), USER)).toHaveLength(0);
+    expect(openLocalDatabase().objects('Abone')[0]?.tekilNumarasi).toBe(5001);
+
+    type('Kütük Sıra Numarası', '0123');
+    expect(screen.queryByText(REGISTER_NUMBER_TEXT)).toBeNull();
+    await press('Onaya Gönder');
+    expect(unsentSubmissions(openLocalDatabase(), USER).map((entry) => JSON.parse(entry.data).tekilNumarasi)).toEqual([123]);
+  });
+
+  it('keeps "Düşülecek Güç" as typed and sends the number read with a decimal comma', async () => {
+    await open(makeSubscriber(1, { guc: 0 }));
+    fillReading();
+    choose('Yönetmeliğe Uygun', 'Kısmi Yönetmeliğe Aykırı');
+    type('Açıklama', 'Kısmen aykırı');
+    for (const typed of ['12', '12.', '12,', '12,5']) {
+      type('Düşülecek Güç', typed);
+      expect(screen.getByLabelText('Düşülecek Güç')).toHaveProp('value', typed);
+    }
+    expect(screen.queryByDisplayValue('NaN')).toBeNull();
+    await press('Onaya Gönder');
+    expect(server.lastRequest('POST', SEND_PATH)?.body).toMatchObject({ dusulecekGuc: 12.5 });
+  });
+});
+
+describe('failure texts', () => {
+  const approvalRow = makeSubscriber(2, { gorevTipi: 20, onay: 20, sahaDenetimiAbone: { pToplam: 0.9, p1Degeri: 900 } });
+  const failing = (path: string, reply: unknown) => server.on('POST', path, reply);
+  const hataText = () => alerts.mock.calls.find((call) => call[0] === 'Hata')?.[1] as string | undefined;
+
+  const actions: { name: string; path: string; fixed: string; run: () => Promise<void> }[] = [
+    {
+      name: 'a save',
+      path: SEND_PATH,
+      fixed: 'Abone kaydedilemedi',
+      run: async () => {
+        await open(makeSubscriber(1, { guc: 0 }));
+        fillReading();
+        await press('Onaya Gönder');
+      },
+    },
+    { name: 'an approval', path: APPROVE_PATH, fixed: 'Abone onaylanamadı', run: async () => {
+      await open(approvalRow, { isOnayPage: true });
+      await press('Onayla');
+    } },
+    { name: 'a rejection', path: REJECT_PATH, fixed: 'Abone reddedilemedi', run: async () => {
+      await open(approvalRow, { isOnayPage: true });
+      await press('Reddet');
+      type('Red Sebebi', 'Eksik');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Reddet' }).at(-1)!);
+      await settle();
+    } },
+    { name: 'a download', path: FILE_DOWNLOAD_PATH, fixed: 'Dosya indirme sırasında bir hata oluştu.', run: async () => {
+      server.on('POST', FILE_LIST_PATH, { success: true, data: [{ fileName: 'notlar', fileUrl: 'k9' }] });
+      await open(makeSubscriber(1));
+      await press('notlar');
+    } },
+  ];
+  const failures: { name: string; reply: unknown; reason: string }[] = [
+    { name: 'no reply', reply: () => { throw new TypeError('Network request failed'); }, reason: NETWORK_FAILURE_TEXT },
+    { name: 'an HTML page', reply: { status: 502, text: '<html>Bad Gateway</html>' }, reason: BAD_REPLY_TEXT },
+    { name: 'a refused token', reply: { status: 401, body: { message: 'Unauthorized' } }, reason: 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.' },
+  ];
+
+  it.each(actions.flatMap((action) => failures.map((failure) => ({ ...action, failure }))))(
+    '$name meeting $failure.name says so in the shared words',
+    async ({ path, fixed, run, failure }) => {
+      failing(path, failure.reply);
+      await run();
+      expect(hataText()).toBe(`${fixed}\n${failure.reason}`);
+    },
+  );
+
+  it('a database failure shows the fixed text alone, never its own message', async () => {
+    const db = openLocalDatabase();
+    const write = jest.spyOn(db, 'write').mockImplementation(() => {
+      throw new SchemaError('Abone.tekilNumarasi is int, got 1e+20');
+    });
+    await open(makeSubscriber(1), {}, { online: false });
+    choose('Tesis Ölçüme Uygun', 'Gidilemeyen Abone');
+    type('Açıklama', 'Yol kapalı');
+    await press('Onaya Gönder');
+    write.mockRestore();
+    expect(hataText()).toBe('Abone kaydedilemedi');
+  });
+});
+
 describe('saving offline', () => {
   const entries = () => unsentSubmissions(openLocalDatabase(), USER).map((entry) => ({ type: entry.type, body: JSON.parse(entry.data) as Record<string, unknown> }));
 
@@ -380,6 +486,41 @@ describe('attachments', () => {
     await press('sayac.jpg');
     expect(stackOf(navigation)).toEqual(['ChooseModule', 'DetailScreen', 'KabulImage']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ base64Img: 'k1', fileService: 'generalFile' });
+  });
+
+  it('a subscriber reopened offline starts with its own list, never the one shown before', async () => {
+    server.on('POST', FILE_LIST_PATH, (req: { body: { referansId: number } }) => ({
+      status: 200,
+      body: { success: true, data: [{ fileName: `abone${req.body.referansId}.jpg`, fileUrl: `k${req.body.referansId}` }] },
+    }));
+    function Switching() {
+      const [row, setRow] = useState<Record<string, unknown>>(makeSubscriber(1));
+      return (
+        <>
+          {[1, 2, 3].map((id) => (
+            <Text key={id} onPress={() => setRow(makeSubscriber(id))}>{`aç ${id}`}</Text>
+          ))}
+          <Harness row={row} />
+        </>
+      );
+    }
+    const show = (id: number) => fireEvent.press(screen.getByText(`aç ${id}`));
+    setConnected(true);
+    renderScreen(Switching, { below: ['ChooseModule'] });
+    await settle();
+    expect(screen.getByText('abone1.jpg')).toBeTruthy();
+    await act(async () => show(2));
+    await settle();
+    expect(screen.getByText('abone2.jpg')).toBeTruthy();
+
+    await act(async () => setConnected(false));
+    await act(async () => show(1));
+    await settle();
+    expect(screen.getByText('abone1.jpg')).toBeTruthy();
+    expect(screen.queryByText('abone2.jpg')).toBeNull();
+    await act(async () => show(3));
+    await settle();
+    expect(screen.queryByText(/^abone\d\.jpg$/)).toBeNull();
   });
 
   it('downloads a file of another kind without replacing one of the same name', async () => {

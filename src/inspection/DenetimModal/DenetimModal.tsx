@@ -15,7 +15,7 @@ import { isRejected, type FormData, type FormLists, type LookupItem } from './fo
 import { aciklamaFromSelection, LowerSection } from './LowerSection';
 import { searchEndeks, readNumber } from './powerRules';
 import { RedSebebiModal } from './RedSebebiModal';
-import { saveButtonLabel, saveModeOf } from './saveRules';
+import { registerNumberProblem, saveButtonLabel, saveModeOf } from './saveRules';
 import { useAttachments } from './useAttachments';
 import { useFormActions } from './useFormActions';
 import { formatLocalDateTimeForApi } from './formRules';
@@ -94,6 +94,13 @@ export function DenetimModal(props: DenetimModalProps) {
     const key = picker === 'ilk' ? 'ilkOkumaTarihi' : 'sonOkumaTarihi';
     setPicker('none');
     state.setField(key, formatLocalDateTimeForApi(date));
+  };
+
+  // A register number that cannot be stored is refused here, before any check or request.
+  const handleSave = () => {
+    const problem = registerNumberProblem(formData, data);
+    if (problem) showAlert('Uyarı', problem);
+    else actions.handleSave();
   };
 
   const handleUploadPress = () => {
@@ -188,7 +195,7 @@ export function DenetimModal(props: DenetimModalProps) {
                 approving={actions.busyAction === 'onay'}
                 onClose={close}
                 onReset={state.handleResetToOriginal}
-                onSave={actions.handleSave}
+                onSave={handleSave}
                 onReject={() => setRedModalVisible(true)}
                 onApprove={() => void actions.handleOnayla()}
               />
@@ -214,6 +221,6 @@ const styles = StyleSheet.create({
     paddingBottom: MetricsSizes.tiny,
     marginBottom: MetricsSizes.small,
   },
-  headerText: { fontSize: FontSize.regular, fontWeight: 'bold', color: AppColors.black, flex: 1 },
+  headerText: { fontSize: FontSize.large, fontWeight: 'bold', color: AppColors.black, flex: 1 },
   headerRight: { textAlign: 'right' },
 });

@@ -10,6 +10,7 @@ import { Column, FieldInput, fieldStyles, FormRow, P_KEYBOARD, ReadingTimeButton
 import { hasSavedFirstIndex, isLookupItem, isRejected, isStatusMultiSelect, selectedStatusIds, statusFlags, type FormData, type FormLists } from './formRules';
 import { formatPBlurredDisplay } from './pInputRules';
 import { formatGuc, formatPToplam, readNumber } from './powerRules';
+import { registerNumberProblem } from './saveRules';
 import type { FormState, PKey } from './useFormState';
 
 type Props = {
@@ -22,6 +23,9 @@ type Props = {
 };
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+// A typed power stays as typed; a loaded number shows with a decimal comma.
+const typedText = (value: unknown) =>
+  typeof value === 'number' ? (Number.isFinite(value) ? String(value).replace('.', ',') : '') : asText(value);
 const indexText = (value: unknown) => (value === null || value === undefined || value === 0 ? '' : String(value));
 const idOf = (value: unknown) => (isLookupItem(value) ? value.id : null);
 
@@ -43,6 +47,7 @@ export function FormRows({ state, data, lists, editMode, onSearch, onOpenPicker 
   const partly = isLookupItem(form.yonetmelikDurumu) && form.yonetmelikDurumu.name === 'KısmiYonetmeligeAykiri';
   const noTotal = !(readNumber(form.pToplam) > 0 || readNumber(form.pToplam) < 0);
   const meterCopy = isRecord(form.sahaDenetimiAbone) ? form.sahaDenetimiAbone : {};
+  const registerProblem = registerNumberProblem(form, data);
 
   const pEditable = (key: PKey) => {
     if (!editMode) return false;
@@ -61,6 +66,7 @@ export function FormRows({ state, data, lists, editMode, onSearch, onOpenPicker 
             value={asText(form.sahaDenetimiAboneNumarasi ?? form.tekilNumarasi)}
             onChangeText={(text) => state.setField('sahaDenetimiAboneNumarasi', text)}
           />
+          {registerProblem ? <Text style={fieldStyles.warning}>{registerProblem}</Text> : null}
         </Column>
         <Column label="Abone Adı">
           <FieldInput label="Abone Adı" editable={editMode} value={asText(form.aboneAdi)} onChangeText={(text) => state.setField('aboneAdi', text)} />
@@ -132,14 +138,14 @@ export function FormRows({ state, data, lists, editMode, onSearch, onOpenPicker 
               label="Düşülecek Güç"
               numeric
               editable={editMode}
-              value={asText(form.dusulecekGuc)}
-              onChangeText={(text) => state.setField('dusulecekGuc', text === '' ? '' : Number(text))}
+              value={typedText(form.dusulecekGuc)}
+              onChangeText={(text) => state.setField('dusulecekGuc', text)}
             />
           ) : null}
         </Column>
         <Column label={partly ? 'Boştaki Güç' : undefined}>
           {partly ? (
-            <FieldInput label="Boştaki Güç" numeric editable={editMode} value={asText(form.bostakiGuc)} onChangeText={(text) => state.setField('bostakiGuc', text)} />
+            <FieldInput label="Boştaki Güç" numeric editable={editMode} value={typedText(form.bostakiGuc)} onChangeText={(text) => state.setField('bostakiGuc', text)} />
           ) : null}
         </Column>
         <Column label="Tesis Tipi">

@@ -4,8 +4,10 @@ import {
   locationSettingsOpened,
   permissionRequestCount,
   positionCalls,
+  setAndroid,
   setPermissionAnswers,
   setPermissionHeld,
+  setPermissionSettings,
   setPositionAnswers,
 } from '@test/platform/location';
 
@@ -16,11 +18,17 @@ function answerAlerts(...choices: string[]) {
   const shown: { title: string; message?: string }[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons?: AlertButton[]) => {
     shown.push({ title, message });
+    offered.push(buttons?.map((button) => button.text ?? '') ?? []);
     const text = choices.shift();
     buttons?.find((button) => button.text === text)?.onPress?.();
   });
   return shown;
 }
+
+let offered: string[][] = [];
+beforeEach(() => {
+  offered = [];
+});
 
 const here = { latitude: 41.01, longitude: 28.97 };
 const timeout = { code: 3, message: 'Timeout expired' };
@@ -67,6 +75,23 @@ describe('fetchDenetimKonum', () => {
     await expect(fetchDenetimKonum()).resolves.toBeNull();
     expect(shown.map((alert) => alert.title)).toEqual(['Konum izni gerekli']);
     expect(positionCalls()).toHaveLength(1);
+  });
+
+  it('in the browser a refused permission points to the site settings and offers no settings page to open', async () => {
+    setAndroid(false);
+    setPermissionSettings('site');
+    setPositionAnswers({ code: 1, message: 'User denied Geolocation' }, timeout, timeout, here);
+    const shown = answerAlerts('Tekrar dene', 'Tekrar dene');
+    await expect(fetchDenetimKonum()).resolves.toEqual(here);
+    expect(shown.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Konum izni gerekli', expect.stringMatching(/tarayıcının site ayarlarından bu siteye konum izni/i)],
+      ['Konum alınamadı', expect.any(String)],
+    ]);
+    expect(offered).toEqual([
+      ['İptal', 'Tekrar dene'],
+      ['İptal', 'Tekrar dene'],
+    ]);
+    expect(locationSettingsOpened()).toBe(0);
   });
 
   it('an error of another kind gives no position and no alert', async () => {

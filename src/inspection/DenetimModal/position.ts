@@ -16,14 +16,19 @@ const PERMANENT_REFUSAL =
 const WEAK_SIGNAL =
   'GPS sinyali zayıf veya zaman aşımı oluştu. Açık alanda tekrar deneyin veya konumu ayarlardan açın. İptal derseniz kayıt, sunucudaki abone konumu ile devam eder.';
 
+const SITE_REFUSAL =
+  'Konum izni tarayıcıda reddedildi. Tarayıcının site ayarlarından bu siteye konum izni verip tekrar deneyin. Saha denetimi kaydı için konum izni gereklidir.';
+
+/** "Ayarlara git" only where there is a settings page to open: a browser's site settings are the user's to open. */
 function askThreeWay(title: string, message: string): Promise<AlertChoice> {
+  const settings = location.permissionSettings === 'app';
   return new Promise((resolve) => {
     showAlert(
       title,
       message,
       [
         { text: 'İptal', style: 'cancel', onPress: () => resolve('cancel') },
-        { text: 'Ayarlara git', onPress: () => resolve('settings') },
+        ...(settings ? [{ text: 'Ayarlara git', onPress: () => resolve('settings') }] : []),
         { text: 'Tekrar dene', onPress: () => resolve('retry') },
       ],
       { cancelable: false },
@@ -32,7 +37,7 @@ function askThreeWay(title: string, message: string): Promise<AlertChoice> {
 }
 
 export const showKonumIzinAlert = (permanent: boolean) =>
-  askThreeWay('Konum izni gerekli', permanent ? PERMANENT_REFUSAL : FIRST_REFUSAL);
+  askThreeWay('Konum izni gerekli', location.permissionSettings === 'site' ? SITE_REFUSAL : permanent ? PERMANENT_REFUSAL : FIRST_REFUSAL);
 
 export const showKonumZayifAlert = () => askThreeWay('Konum alınamadı', WEAK_SIGNAL);
 

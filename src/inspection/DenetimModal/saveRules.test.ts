@@ -1,6 +1,6 @@
 import { formLists, status } from './formFixtures';
 import type { FormData } from './formRules';
-import { buildRequestBody, checkSave, fallbackCoordinates, parseCoord, saveButtonLabel, saveModeOf } from './saveRules';
+import { buildRequestBody, checkSave, fallbackCoordinates, parseCoord, REGISTER_NUMBER_TEXT, registerNumberProblem, saveButtonLabel, saveModeOf } from './saveRules';
 
 const kentsel = formLists.lokasyonList[0];
 const uygun = formLists.yonetmelikDurumuList[0];
@@ -144,6 +144,41 @@ describe('request body', () => {
         ilkOkumaTarihi: '2026-03-04T08:00:00.000',
         sonOkumaTarihi: '',
       },
+    });
+  });
+
+  it.each([
+    { typed: '012', problem: null },
+    { typed: ' 9007199254740991 ', problem: null },
+    { typed: '', problem: null },
+    { typed: '100000000000000000000', problem: REGISTER_NUMBER_TEXT },
+    { typed: '9007199254740992', problem: REGISTER_NUMBER_TEXT },
+    { typed: '12.5', problem: REGISTER_NUMBER_TEXT },
+    { typed: '-3', problem: REGISTER_NUMBER_TEXT },
+    { typed: '1e5', problem: REGISTER_NUMBER_TEXT },
+  ])('a typed register number $typed is refused: $problem', ({ typed, problem }) => {
+    expect(registerNumberProblem({ sahaDenetimiAboneNumarasi: typed }, { sahaDenetimiAboneNumarasi: '5001' })).toBe(problem);
+  });
+
+  it("leaves the row's own register number alone, and never sends one past the safe range", () => {
+    const row = { sahaDenetimiAboneNumarasi: '99999999999999999999' };
+    expect(registerNumberProblem(row, row)).toBeNull();
+    expect(buildRequestBody({ ...form, ...row }, [], null, { latitude: null, longitude: null }, now).tekilNumarasi).toBe(9);
+  });
+
+  it.each([
+    { typed: '12,5', sent: 12.5 },
+    { typed: '12.', sent: 12 },
+    { typed: ',5', sent: 0.5 },
+    { typed: '1.234,5', sent: 1234.5 },
+    { typed: ' 7 ', sent: 7 },
+    { typed: '', sent: 0 },
+    { typed: '12,5,1', sent: null },
+    { typed: 'abc', sent: null },
+  ])('reads the power to deduct $typed as $sent, a comma before the decimals', ({ typed, sent }) => {
+    expect(buildRequestBody({ ...form, dusulecekGuc: typed, bostakiGuc: typed }, [], null, { latitude: null, longitude: null }, now)).toMatchObject({
+      dusulecekGuc: sent,
+      bostakiGuc: sent,
     });
   });
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord } from '@/services';
 import type { SubscriberInspectionRequest } from '@/services';
-import { AboneOnay } from '@/utils';
+import { AboneOnay, parseTypedDecimal } from '@/utils';
 
 import {
   hasSavedFirstIndex,
@@ -133,6 +133,11 @@ function amount(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** A typed power, "," before the decimals: 0 when empty or not a number, null for a text that is no number. */
+function typedAmount(value: unknown): number | null {
+  return typeof value === 'string' && value.trim() !== '' ? parseTypedDecimal(value) : amount(value);
+}
+
 /** A P value: the empty text gives 0, a value never set gives null. */
 function pValue(value: unknown): number | null {
   if (value === null || value === undefined) return null;
@@ -151,7 +156,18 @@ function indexNumber(value: unknown): number | null {
 
 function registerNumber(form: FormData): unknown {
   const parsed = Number.parseInt(String(form.sahaDenetimiAboneNumarasi ?? '').trim(), 10);
-  return Number.isNaN(parsed) ? form.tekilNumarasi : parsed;
+  return Number.isSafeInteger(parsed) ? parsed : form.tekilNumarasi;
+}
+
+export const REGISTER_NUMBER_TEXT = 'Kütük Sıra Numarası geçerli bir tam sayı olmalıdır.';
+
+/** A typed register number must be a whole number within the safe range; the row's own value and none stand. */
+export function registerNumberProblem(form: FormData, row: FormData): string | null {
+  const value = form.sahaDenetimiAboneNumarasi;
+  if (value === row.sahaDenetimiAboneNumarasi || value === null || value === undefined) return null;
+  const typed = String(value).trim();
+  if (typed === '' || (/^\d+$/.test(typed) && Number.isSafeInteger(Number(typed)))) return null;
+  return REGISTER_NUMBER_TEXT;
 }
 
 const stamp = (now: Date) => dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
@@ -185,8 +201,8 @@ export function buildRequestBody(
     latitude: coordinates.latitude,
     longitude: coordinates.longitude,
     akimTrafoOrani: amount(form.akimTrafoOrani),
-    bostakiGuc: amount(form.bostakiGuc),
-    dusulecekGuc: amount(form.dusulecekGuc),
+    bostakiGuc: typedAmount(form.bostakiGuc),
+    dusulecekGuc: typedAmount(form.dusulecekGuc),
     grupBaskanDenetimTarihi: stamp(now),
     guc,
     gunAsiri: form.gunAsiri === true,

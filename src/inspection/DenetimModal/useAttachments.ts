@@ -6,16 +6,17 @@ import { downloads } from '@/platform/downloads';
 import { openRoute, type AnyNavigation } from '@/navigation';
 import { debugLog, safeFileName } from '@/utils';
 
-import { fileOpening, getErrorMessage } from './attachmentRules';
+import { fileOpening } from './attachmentRules';
+import { failureAlertText, FormFailure } from './failureAlert';
 
 export const SAHA_DENETIM_DOSYA = 'SahaDenetimDosya';
 const NONE: GeneralFileListItem[] = [];
 
 /** The subscriber's attachments: listed, opened in a viewer, downloaded and uploaded. */
 export function useAttachments(aboneId: unknown, navigation: AnyNavigation, close: () => void) {
-  const [loaded, setLoaded] = useState<{ aboneId: unknown; files: GeneralFileListItem[] }>({ aboneId: null, files: [] });
-  // The list belongs to the subscriber it was loaded for: another subscriber shows none until its own arrives.
-  const attachments = loaded.aboneId === aboneId ? loaded.files : NONE;
+  const [loaded, setLoaded] = useState<ReadonlyMap<unknown, GeneralFileListItem[]>>(new Map());
+  // Each subscriber shows the list last loaded for it, also when reopened offline; one never loaded shows none.
+  const attachments = loaded.get(aboneId) ?? NONE;
 
   const fetchFiles = useCallback(async () => {
     const asked = aboneId;
@@ -26,7 +27,7 @@ export function useAttachments(aboneId: unknown, navigation: AnyNavigation, clos
       const files = recordRows(reply.data)
           .filter((row) => typeof row.fileUrl === 'string')
           .map((row) => ({ ...row, fileName: typeof row.fileName === 'string' ? row.fileName : '', fileUrl: row.fileUrl as string }));
-      setLoaded({ aboneId: asked, files });
+      setLoaded((current) => new Map(current).set(asked, files));
     } catch (error) {
       debugLog('Error fetching files:', error);
     }
@@ -38,12 +39,12 @@ export function useAttachments(aboneId: unknown, navigation: AnyNavigation, clos
       const reply = await ApiService.getDosya({ fileId });
       const data = isRecord(reply) ? reply.data : undefined;
       const base64 = isRecord(data) && typeof data.base64 === 'string' && data.base64 !== '' ? data.base64 : null;
-      if (base64 === null) throw new Error('Dosya verisi alınamadı.');
+      if (base64 === null) throw new FormFailure('Dosya verisi alınamadı.');
       const { name: written } = await downloads.saveBase64AsNewFile(safeFileName(name), base64, 'application/octet-stream');
       await downloads.previewSavedFile(written);
       showAlert('Başarılı', 'Dosya başarıyla indirildi.');
     } catch (error) {
-      showAlert('Hata', `Dosya indirme sırasında bir hata oluştu.\n${getErrorMessage(error)}`);
+      showAlert('Hata', failureAlertText('Dosya indirme sırasında bir hata oluştu.', error));
     }
   };
 

@@ -7,7 +7,7 @@ import { network } from '@/platform/network';
 import { AboneOnay, debugLog } from '@/utils';
 
 import { openLocalDatabase, syncPendingSubmissions, whenReplayIdle, type LocalDb } from '../db';
-import { getErrorMessage } from './attachmentRules';
+import { failureAlertText, FormFailure } from './failureAlert';
 import type { FormData, LookupItem } from './formRules';
 import { DECIDED_ONAY, hasWaitingDecision, markSuperseded, queueOperation, storedSubscriberUpdate, waitingEntriesOf } from './localWrites';
 import { fetchDenetimKonum } from './position';
@@ -49,7 +49,7 @@ function openDatabaseOrNull(): LocalDb | null {
 }
 
 function requireUser(userId: string | number | null): string | number {
-  if (userId === null) throw new Error('Kullanıcı bilgileri alınamadı.');
+  if (userId === null) throw new FormFailure('Kullanıcı bilgileri alınamadı.');
   return userId;
 }
 
@@ -148,7 +148,7 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
         fetchAbone();
         return;
       }
-      if (!db) throw new Error('Yerel veritabanı açılamadı; kayıt sıraya alınamadı.');
+      if (!db) throw new FormFailure('Yerel veritabanı açılamadı; kayıt sıraya alınamadı.');
       const onay = QUEUED_ONAY[mode];
       queueOperation(
         db,
@@ -158,7 +158,7 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
       close();
       fetchAbone();
     } catch (error) {
-      showAlert('Hata', `${saveFailureText(mode)}\n${getErrorMessage(error)}`);
+      showAlert('Hata', failureAlertText(saveFailureText(mode), error));
     } finally {
       end();
     }
@@ -218,7 +218,7 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
       close();
       fetchAbone();
     } catch (error) {
-      showAlert('Hata', `Abone onaylanamadı\n${getErrorMessage(error)}`);
+      showAlert('Hata', failureAlertText('Abone onaylanamadı', error));
     } finally {
       end();
     }
@@ -253,7 +253,7 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
       fetchAbone();
       return true;
     } catch (error) {
-      showAlert('Hata', `Abone reddedilemedi\n${getErrorMessage(error)}`);
+      showAlert('Hata', failureAlertText('Abone reddedilemedi', error));
       return false;
     } finally {
       running.current = false;

@@ -5,9 +5,9 @@ import { AppColors, formatDate, type DateInput } from '@/utils';
 
 import { countText, type Counts } from './sahaDenetimRules';
 
-function Field({ label, value }: { label: string; value: string }) {
+function Field({ label, value, alone = false }: { label: string; value: string; alone?: boolean }) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, alone && styles.alone]}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} accessibilityLabel={`${label}: ${value}`}>
         {value}
@@ -30,7 +30,7 @@ export function CountsPanel({ counts }: { counts: Counts }) {
         <Field label="Denetimi Yapılmış Abone Sayısı" value={countText(counts.denetimYapilmisAboneSayisi)} />
       </View>
       <View style={styles.line}>
-        <Field label="Denetimi Yapılmamış Abone Sayısı" value={countText(counts.denetimYapilmamisAboneSayisi)} />
+        <Field label="Denetimi Yapılmamış Abone Sayısı" value={countText(counts.denetimYapilmamisAboneSayisi)} alone />
       </View>
     </View>
   );
@@ -38,8 +38,10 @@ export function CountsPanel({ counts }: { counts: Counts }) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.denetimGray, borderRadius: 8, padding: MetricsSizes.small, marginBottom: MetricsSizes.small },
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
-  field: { flexGrow: 1, flexBasis: '45%', padding: MetricsSizes.tiny },
+  // Four boxes share the first line at any width; the fifth stands below the first, as wide as one of them.
+  line: { flexDirection: 'row' },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, justifyContent: 'space-between', padding: MetricsSizes.tiny },
+  alone: { flexGrow: 0, flexBasis: '25%' },
   label: { fontSize: FontSize.small, fontWeight: 'bold', color: AppColors.black },
   value: {
     marginTop: 2,

@@ -84,6 +84,30 @@ describe('Table columns and cells', () => {
     expect(screen.getByPlaceholderText('Güç filtrele...')).toBeTruthy();
   });
 
+  it('keeps each header and value to one line cut inside its cell, a value whole in its label', async () => {
+    await renderTable();
+    const header = screen.getByText('Denetimi Yapılan Edaş');
+    const value = screen.getByLabelText('Üsküdar Sokak Aydınlatması');
+    expect(value).toHaveTextContent('Üsküdar Sokak Aydınlatması');
+    for (const line of [header, value]) {
+      expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+      let cell = line.parent;
+      while (cell && String(cell.type) !== 'View') cell = cell.parent;
+      expect(cell).toHaveStyle({ overflow: 'hidden', minWidth: 0 });
+    }
+  });
+
+  it.each([
+    { guc: 2.6999999999999997, shown: '2.7' },
+    { guc: 1.23456789, shown: '1.234568' },
+    { guc: 2.5e-7, shown: '0' },
+    { guc: -0.0000001, shown: '0' },
+    { guc: 1234567.5, shown: '1234567.5' },
+  ])('shows the number $guc as $shown', async ({ guc, shown }) => {
+    await renderTable({}, [{ ...ROWS[1]!, guc }]);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('renders a custom cell in place of the value', async () => {
     await renderTable({ customCellRenderers: { guc: (row) => <Text>{`güç:${row.guc}`}</Text> } });
     expect(screen.getByText('güç:0.3')).toBeTruthy();

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { openRoute } from '@/navigation';
 import { LOAD_FAILED_TEXT } from '@/services';
@@ -137,7 +137,7 @@ export function Table<Row extends TableRow>({
             const renderer = customCellRenderers?.[column.key];
             return (
               <View key={column.key} style={styles.cell}>
-                {renderer ? renderer(row) : <Text style={styles.cellText}>{cellText(row, column.key, position)}</Text>}
+                {renderer ? renderer(row) : <CellLine text={cellText(row, column.key, position)} style={styles.cellText} />}
               </View>
             );
           })}
@@ -228,7 +228,7 @@ export function Table<Row extends TableRow>({
         <View style={[styles.row, styles.headerRow]}>
           {columns.map((column, index) => (
             <View key={`${column.key}-${index}`} style={styles.cell}>
-              <Text style={styles.headerText}>{column.name}</Text>
+              <CellLine text={column.name} style={styles.headerText} labelled={false} />
             </View>
           ))}
         </View>
@@ -258,6 +258,18 @@ export function Table<Row extends TableRow>({
         onClose={() => setSheet('none')}
       />
     </View>
+  );
+}
+
+/**
+ * One centred line cut with an ellipsis inside its cell; a value keeps its whole text in the label (a header's
+ * name already labels the filter input of its column).
+ */
+function CellLine({ text, style, labelled = true }: { text: string; style: StyleProp<TextStyle>; labelled?: boolean }) {
+  return (
+    <Text style={style} numberOfLines={1} ellipsizeMode="tail" accessibilityLabel={labelled ? text : undefined}>
+      {text}
+    </Text>
   );
 }
 
@@ -313,9 +325,13 @@ const styles = StyleSheet.create({
     padding: 4,
     borderRightWidth: 1,
     borderColor: AppColors.lightGray,
+    // Load-bearing: a cell never grows past its share of the row, and what does not fit is cut inside its border.
+    minWidth: 0,
+    overflow: 'hidden',
   },
-  cellText: { textAlign: 'center', fontSize: FontSize.small, color: AppColors.black },
-  headerText: { textAlign: 'center', fontSize: FontSize.small, fontWeight: 'bold', color: AppColors.black },
+  // Stretched to the cell, so the line is cut at the cell's width rather than at its own.
+  cellText: { alignSelf: 'stretch', textAlign: 'center', fontSize: FontSize.small, color: AppColors.black },
+  headerText: { alignSelf: 'stretch', textAlign: 'center', fontSize: FontSize.small, fontWeight: 'bold', color: AppColors.black },
   empty: { alignItems: 'center', padding: MetricsSizes.regular },
   emptyTitle: { fontSize: FontSize.regular, fontWeight: 'bold', color: AppColors.black, marginTop: 8 },
   retry: { marginTop: MetricsSizes.small },

@@ -40,8 +40,14 @@ export function cellText(row: TableRow, key: string, position: number): string {
     return dayjs(value).isValid() ? formatDate(value) : '';
   }
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return shortNumber(value);
   return '';
+}
+
+/** At most six decimals, trailing zeros dropped: a sum of decimals reads 2.7, not 2.6999999999999997. */
+function shortNumber(value: number): string {
+  const rounded = Number(value.toFixed(6));
+  return String(rounded === 0 ? 0 : rounded);
 }
 
 /** The columns of the filter sheet: visible ones with a key. */
