@@ -30,7 +30,12 @@ export function DenetimIletisimi({ route }: Props) {
   const params = route.params ?? DEFAULT_PARAMS;
   const [panelHidden, setPanelHidden] = useState(false);
   const chat = useChatChannel(params);
-  const files = useChatFiles({ channel: chat.channel, konuId: chat.panel.denetimKonu, reloadMessages: chat.reloadMessages });
+  const files = useChatFiles({
+    channel: chat.channel,
+    denetimId: chat.panel.denetimName,
+    konuId: chat.panel.denetimKonu,
+    reloadMessages: chat.reloadMessages,
+  });
   const word = kindWord(params.denetimTuru);
 
   return (
