@@ -437,6 +437,45 @@ describe('DenetimIletisimi', () => {
     });
   });
 
+  describe('thumbnails', () => {
+    const FIVE_MB = 5 * 1024 * 1024;
+    const photoMessage = (file: Record<string, unknown>) =>
+      messagePage([{ id: 4, type: 20, message: 'Foto', gonderilmeTarihi: 'bugün', fileList: [{ adi: 'SAHA.JPG', url: 'k/foto', ...file }] }]);
+    const downloadsOf = (fileId: string) => server.requestsTo('POST', DOWNLOAD).filter((r) => (r.body as { fileId: string }).fileId === fileId);
+
+    it.each([
+      { name: 'a record size over 5 MB', file: { boyut: FIVE_MB + 1 }, content: '/9j/', downloads: 0 },
+      { name: 'content over 5 MB from a record without a size', file: {}, content: 'A'.repeat(Math.ceil(((FIVE_MB + 1) * 4) / 3) + 4), downloads: 1 },
+    ])('shows $name as a file chip', async ({ file, content, downloads }) => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/MessageList`, photoMessage(file));
+      server.on('POST', DOWNLOAD, { success: true, data: { base64: content } });
+      await openChat();
+      await chooseTopic();
+      expect(screen.getByRole('button', { name: 'SAHA.JPG indir' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'SAHA.JPG görüntüle' })).toBeNull();
+      expect(downloadsOf('k/foto')).toHaveLength(downloads);
+    });
+
+    it('shows a photo of 5 MB as a thumbnail, and shows it again from the cache when its topic comes back', async () => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/MessageList`, photoMessage({ boyut: FIVE_MB }));
+      server.on('POST', DOWNLOAD, { success: true, data: { base64: '/9j/' } });
+      // No document rows, whose cells would repeat the inspection's name.
+      server.on('POST', `${CHAT}/GetByYuklenenDosyalar`, { success: true, data: [] });
+      await openChat();
+      await chooseTopic();
+      expect(screen.getByRole('button', { name: 'SAHA.JPG görüntüle' })).toBeTruthy();
+      await choose('Başkent Denetimi', 'Akdeniz Denetimi');
+      await choose('Konu Seçiniz...', 'Kayıp Kaçak');
+      await choose('Akdeniz Denetimi', 'Başkent Denetimi');
+      await choose('Konu Seçiniz...', 'Yatırımlar');
+      const thumbnail = screen.getByRole('button', { name: 'SAHA.JPG görüntüle' });
+      expect(within(thumbnail).UNSAFE_getByType(require('react-native').Image).props.source).toEqual({ uri: 'data:image/jpeg;base64,/9j/' });
+      expect(downloadsOf('k/foto')).toHaveLength(1);
+    });
+  });
+
   it('writes the EDAŞ contact form as Edas_Iletisim.xlsx, also for a refused user, and names it on its own line', async () => {
     serveChat(server, { isSuper: false });
     seedPublicDownload('Edas_Iletisim.xlsx');

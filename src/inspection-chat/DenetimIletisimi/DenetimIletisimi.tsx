@@ -13,6 +13,7 @@ import { canAttach, canSendText } from './chatRules';
 import { ChatPanel } from './ChatPanel';
 import { FileModal } from './FileModal';
 import { MessageArea } from './MessageArea';
+import { ThumbnailCache } from './thumbnailCache';
 import { TopicDocuments } from './TopicDocuments';
 import { useChatChannel } from './useChatChannel';
 import { useChatFiles } from './useChatFiles';
@@ -29,6 +30,7 @@ const DEFAULT_PARAMS: InspectionChannelParams = {
 export function DenetimIletisimi({ route }: Props) {
   const params = route.params ?? DEFAULT_PARAMS;
   const [panelHidden, setPanelHidden] = useState(false);
+  const [thumbnails] = useState(() => new ThumbnailCache());
   const chat = useChatChannel(params);
   const files = useChatFiles({
     channel: chat.channel,
@@ -67,6 +69,7 @@ export function DenetimIletisimi({ route }: Props) {
           onSend={chat.handleMessage}
           onAttach={files.openModal}
           onDownload={files.handleFileDownload}
+          thumbnails={thumbnails}
         />
       </ScrollView>
       <FileModal
