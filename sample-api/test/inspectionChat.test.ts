@@ -42,7 +42,7 @@ describe('inspection chat', () => {
     assert.equal(upload.json.success, true);
 
     const after = (await list(20)).json.data.result;
-    assert.deepEqual(after.at(-1), { id: messageId, type: 10, message: 'Fotoğraf ektedir.', gonderilmeTarihi: after.at(-1).gonderilmeTarihi, fileList: [{ adi: 'ek.png', url: after.at(-1).fileList[0].url }] });
+    assert.deepEqual(after.at(-1), { id: messageId, type: 10, message: 'Fotoğraf ektedir.', gonderilmeTarihi: after.at(-1).gonderilmeTarihi, fileList: [{ adi: 'ek.png', url: after.at(-1).fileList[0].url, boyut: 8 }] });
     assert.equal((await call('POST', `${FILES}/DownloadBase64`, { fileId: after.at(-1).fileList[0].url })).json.data.base64, 'iVBORw0KGgo=');
     assert.equal((await list(10)).json.data.result.length, 1);
   });

@@ -36,7 +36,8 @@ export const RESET_PANEL: ChatPanelState = {
   zavelDurdur: true,
 };
 
-export type ChatFile = { adi: string; url: string };
+/** `size` is the file's size in bytes, when the record gives it. */
+export type ChatFile = { adi: string; url: string; size?: number };
 
 export type ChatMessageView = { id: number | string; own: boolean; message: string; files: ChatFile[]; gonderilmeTarihi: string };
 
@@ -97,13 +98,18 @@ export function withStaffContact(panel: ChatPanelState, data: unknown): ChatPane
   };
 }
 
+function toChatFile(file: WireRecord): ChatFile {
+  const size = numberField(file, 'boyut');
+  return { adi: text(file, 'adi'), url: text(file, 'url'), ...(size === undefined ? {} : { size }) };
+}
+
 export function toMessages(data: unknown): ChatMessageView[] {
   const result = isRecord(data) ? data.result : undefined;
   return recordRows(result).map((row, index) => ({
     id: numberField(row, 'id') ?? `satir-${index}`,
     own: row.type === 10,
     message: text(row, 'message'),
-    files: recordRows(row.fileList).map((file) => ({ adi: text(file, 'adi'), url: text(file, 'url') })),
+    files: recordRows(row.fileList).map(toChatFile),
     gonderilmeTarihi: text(row, 'gonderilmeTarihi'),
   }));
 }

@@ -47,5 +47,11 @@ export function pagedRows(data: unknown): { rows: Record<string, unknown>[]; tot
   return { rows: recordRows(data.result).filter(hasNumberId), total, totalPage };
 }
 
+/** As `pagedRows` of the reply's `data`; a refusal (`success` false) is no page either. */
+export function pagedReply(reply: unknown): ReturnType<typeof pagedRows> {
+  if (isRecord(reply) && reply.success === false) return undefined;
+  return pagedRows(isRecord(reply) ? reply.data : undefined);
+}
+
 export const asInventoryRecords = (rows: Record<string, unknown>[]) => rows as InventoryRecord[];
 export const asRequestRows = (rows: Record<string, unknown>[]) => rows as DocumentRequestRow[];

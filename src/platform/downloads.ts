@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { Downloads } from './downloads.types';
+import { safeFileName } from '@/utils/safeFileName';
+
+import type { Downloads, SavedFile } from './downloads.types';
 import { uniqueFileName } from './uniqueFileName';
 
 const { dirs } = ReactNativeBlobUtil.fs;
@@ -14,8 +16,51 @@ function mimeOf(fileName: string): string {
   return 'application/octet-stream';
 }
 
+const publicFolder = () => (Platform.OS === 'android' ? dirs.LegacyDownloadDir : dirs.DocumentDir);
+
+/** The name the media store gave an entry; it numbers a name that is taken there itself. */
+async function mediaStoreName(uri: string, asked: string): Promise<string> {
+  try {
+    const { filename } = await ReactNativeBlobUtil.fs.stat(uri);
+    return typeof filename === 'string' && filename !== '' ? filename : asked;
+  } catch {
+    return asked;
+  }
+}
+
+/** Writes base64 content under a clean name, replacing a file of ours of that name; answers where it went. */
+async function writeBase64(fileName: string, base64: string, mimeType: string): Promise<SavedFile> {
+  if (Platform.OS !== 'android') {
+    const saved = `${dirs.DocumentDir}/${fileName}`;
+    await ReactNativeBlobUtil.fs.writeFile(saved, base64, 'base64');
+    return { name: fileName, uri: saved };
+  }
+  const target = `${dirs.LegacyDownloadDir}/${fileName}`;
+  try {
+    await ReactNativeBlobUtil.fs.writeFile(target, base64, 'base64');
+    await ReactNativeBlobUtil.fs.scanFile([{ path: target, mime: mimeType }]).catch(() => undefined);
+    return { name: fileName, uri: target };
+  } catch {
+    // Scoped storage may refuse the direct path; the media store still accepts a new download entry.
+    const temp = `${dirs.CacheDir}/${fileName}`;
+    await ReactNativeBlobUtil.fs.writeFile(temp, base64, 'base64');
+    try {
+      const uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+        { name: fileName, parentFolder: '', mimeType },
+        'Download',
+        temp,
+      );
+      return { name: await mediaStoreName(uri, fileName), uri };
+    } finally {
+      await ReactNativeBlobUtil.fs.unlink(temp).catch(() => undefined);
+    }
+  }
+}
+
+// Every name is cleaned here, whatever the caller did: no name can reach outside its folder.
 export const downloads = {
-  async downloadToPublicFolder(url, fileName, headers) {
+  async downloadToPublicFolder(url, name, headers) {
+    const fileName = safeFileName(name);
     if (Platform.OS === 'android') {
       const res = await ReactNativeBlobUtil.config({
         addAndroidDownloads: {
@@ -43,19 +88,17 @@ export const downloads = {
     }
   },
 
-  async saveBase64AsNewFile(fileName, base64, mimeType) {
-    const folder = Platform.OS === 'android' ? dirs.LegacyDownloadDir : dirs.DocumentDir;
-    const name = await uniqueFileName(fileName, (candidate) =>
+  async saveBase64AsNewFile(name, base64, mimeType) {
+    const folder = publicFolder();
+    const fileName = await uniqueFileName(safeFileName(name), (candidate) =>
       ReactNativeBlobUtil.fs.exists(`${folder}/${candidate}`).catch(() => false),
     );
-    // The name is free, so the replacing write below creates a new file; the media store fallback numbers
-    // a name taken there itself.
-    const uri: string = await downloads.saveBase64ToPublicFolder(name, base64, mimeType);
-    return { name, uri };
+    // The name is free, so the replacing write creates a new file.
+    return writeBase64(fileName, base64, mimeType);
   },
 
-  async previewSavedFile(fileName) {
-    if (Platform.OS === 'ios') ReactNativeBlobUtil.ios.previewDocument(`${dirs.DocumentDir}/${fileName}`);
+  async previewSavedFile(name) {
+    if (Platform.OS === 'ios') ReactNativeBlobUtil.ios.previewDocument(`${dirs.DocumentDir}/${safeFileName(name)}`);
   },
 
   async openFile(uri, mimeType) {
@@ -66,31 +109,7 @@ export const downloads = {
     ReactNativeBlobUtil.ios.previewDocument(uri);
   },
 
-  async saveBase64ToPublicFolder(fileName, base64, mimeType) {
-    if (Platform.OS !== 'android') {
-      const saved = `${dirs.DocumentDir}/${fileName}`;
-      await ReactNativeBlobUtil.fs.writeFile(saved, base64, 'base64');
-      return saved;
-    }
-    const target = `${dirs.LegacyDownloadDir}/${fileName}`;
-    try {
-      // Direct writes replace an earlier copy of ours under the same name.
-      await ReactNativeBlobUtil.fs.writeFile(target, base64, 'base64');
-      await ReactNativeBlobUtil.fs.scanFile([{ path: target, mime: mimeType }]).catch(() => undefined);
-      return target;
-    } catch {
-      // Scoped storage may refuse the direct path; the media store still accepts a new download entry.
-      const temp = `${dirs.CacheDir}/${fileName}`;
-      await ReactNativeBlobUtil.fs.writeFile(temp, base64, 'base64');
-      try {
-        return await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
-          { name: fileName, parentFolder: '', mimeType },
-          'Download',
-          temp,
-        );
-      } finally {
-        await ReactNativeBlobUtil.fs.unlink(temp).catch(() => undefined);
-      }
-    }
+  async saveBase64ToPublicFolder(name, base64, mimeType) {
+    return (await writeBase64(safeFileName(name), base64, mimeType)).uri;
   },
 } satisfies Downloads;

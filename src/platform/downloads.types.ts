@@ -1,6 +1,8 @@
 // Saving files to the device's public download folder, and handing them to the system.
+// Every file name is cleaned by the seam itself (`safeFileName`: the last path component, backslashes included),
+// so a name from a server can never reach outside the folder.
 
-/** A file written under a name no other file had: the name, and the address to open it by. */
+/** A file written under a name no other file had: the name it was really stored under, and the address to open it by. */
 export type SavedFile = { name: string; uri: string };
 
 export type Downloads = {

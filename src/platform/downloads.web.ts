@@ -1,3 +1,5 @@
+import { safeFileName } from '@/utils/safeFileName';
+
 import type { Downloads } from './downloads.types';
 
 // The browser's own download replaces the system download manager.
@@ -5,7 +7,7 @@ function saveBlob(blob: Blob, fileName: string): void {
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
-  link.download = fileName;
+  link.download = safeFileName(fileName);
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
@@ -29,13 +31,14 @@ export const downloads = {
 
   async saveBase64ToPublicFolder(fileName, base64, mimeType) {
     saveBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), fileName);
-    return fileName;
+    return safeFileName(fileName);
   },
 
   // The browser numbers a name taken in its download folder itself.
   async saveBase64AsNewFile(fileName, base64, mimeType) {
-    saveBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), fileName);
-    return { name: fileName, uri: fileName };
+    const name = safeFileName(fileName);
+    saveBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), name);
+    return { name, uri: name };
   },
 
   previewSavedFile: async () => {},

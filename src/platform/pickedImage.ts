@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type * as ImagePicker from 'expo-image-picker';
 
+import { base64Bytes } from '@/utils/base64Bytes';
+
 import type { ImagePickOptions, ImagePickResult } from './pickers.types';
 
 export type Size = { width: number; height: number };
@@ -16,12 +18,12 @@ export function fitWithin(size: Size, bounds: Size): Size | null {
   };
 }
 
-/** The picked photo's base64, scaled down to the bounds when it is larger. */
+/** The picked photo's base64, scaled down to the bounds when it is larger; as picked without bounds. */
 export async function scaledBase64(
   asset: { uri: string; width: number; height: number; base64?: string | null },
-  bounds: Size,
+  bounds: Size | null,
 ): Promise<string | null> {
-  const target = fitWithin(asset, bounds);
+  const target = bounds ? fitWithin(asset, bounds) : null;
   if (!target) return asset.base64 ?? null;
   const context = ImageManipulator.manipulate(asset.uri);
   context.resize(target);
@@ -32,10 +34,10 @@ export async function scaledBase64(
 
 export const stripDataUriHead = (text: string) => text.replace(/^data:[^,]*,/, '');
 
-/** Opens the library or the camera for one photo and answers its scaled base64 (no data-URI head). */
+/** Opens the library or the camera for one photo and answers its base64 (no data-URI head), scaled to bounds given. */
 export async function pickOneImage(
   open: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
-  options: ImagePickOptions,
+  options: ImagePickOptions = {},
   onPicked?: (uri: string) => Promise<void>,
 ): Promise<ImagePickResult> {
   try {
@@ -45,11 +47,11 @@ export async function pickOneImage(
     if (!asset) return { kind: 'cancelled' };
     await onPicked?.(asset.uri);
     // The browser hands the photo back as a data URI rather than as base64.
-    const base64 = await scaledBase64(
-      { ...asset, base64: asset.base64 ?? (asset.uri.startsWith('data:') ? asset.uri : null) },
-      { width: options.maxWidth, height: options.maxHeight },
-    );
-    return { kind: 'picked', fileName: asset.fileName ?? null, base64: base64 === null ? null : stripDataUriHead(base64) };
+    const { maxWidth, maxHeight } = options;
+    const bounds = maxWidth !== undefined && maxHeight !== undefined ? { width: maxWidth, height: maxHeight } : null;
+    const scaled = await scaledBase64({ ...asset, base64: asset.base64 ?? (asset.uri.startsWith('data:') ? asset.uri : null) }, bounds);
+    const base64 = scaled === null ? null : stripDataUriHead(scaled);
+    return { kind: 'picked', fileName: asset.fileName ?? null, base64, ...(base64 === null ? {} : { size: base64Bytes(base64) }) };
   } catch (error) {
     return { kind: 'error', error };
   }

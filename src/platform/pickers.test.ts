@@ -25,7 +25,7 @@ describe('a camera photo and the device photos', () => {
   it('is saved there as taken when asked, and the form still gets it', async () => {
     const result = await pickers.takePhoto({ ...bounds, saveToPhotos: true });
     expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('file:///camera/shot.jpg');
-    expect(result).toEqual({ kind: 'picked', fileName: 'shot.jpg', base64: 'QUJD' });
+    expect(result).toEqual({ kind: 'picked', fileName: 'shot.jpg', base64: 'QUJD', size: 3 });
   });
 
   it('is not saved there unless asked', async () => {
@@ -39,7 +39,7 @@ describe('a camera photo and the device photos', () => {
   ])('keeps the photo for the form after $name', async ({ setUp }) => {
     setUp();
     const result = await pickers.takePhoto({ ...bounds, saveToPhotos: true });
-    expect(result).toEqual({ kind: 'picked', fileName: 'shot.jpg', base64: 'QUJD' });
+    expect(result).toEqual({ kind: 'picked', fileName: 'shot.jpg', base64: 'QUJD', size: 3 });
     expect(ImagePicker.launchCameraAsync).toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import { debugLog } from '@/utils/debugLog';
 
 import { files } from './files';
 import { pickOneImage } from './pickedImage';
-import type { Pickers } from './pickers.types';
+import type { CameraOptions, ImagePickOptions, Pickers } from './pickers.types';
 
 // The photo as taken goes to the device's photos; a refusal or a failure there does not lose the photo for the form.
 async function saveToPhotos(uri: string): Promise<void> {
@@ -20,16 +20,16 @@ async function saveToPhotos(uri: string): Promise<void> {
 }
 
 export const pickers = {
-  pickImageFromLibrary: (options) => pickOneImage(ImagePicker.launchImageLibraryAsync, options),
+  pickImageFromLibrary: (options?: ImagePickOptions) => pickOneImage(ImagePicker.launchImageLibraryAsync, options),
 
-  async takePhoto(options) {
+  async takePhoto(options?: CameraOptions) {
     try {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { kind: 'error', error: new Error('camera permission refused') };
     } catch (error) {
       return { kind: 'error', error };
     }
-    return pickOneImage(ImagePicker.launchCameraAsync, options, options.saveToPhotos ? saveToPhotos : undefined);
+    return pickOneImage(ImagePicker.launchCameraAsync, options, options?.saveToPhotos ? saveToPhotos : undefined);
   },
 
   async pickPdf() {

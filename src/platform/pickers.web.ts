@@ -2,13 +2,13 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { pickOneImage, stripDataUriHead } from './pickedImage';
-import type { Pickers } from './pickers.types';
+import type { CameraOptions, ImagePickOptions, Pickers } from './pickers.types';
 
 // In the browser the camera is the file chooser with capture; there is no permission step of our own, and no photo
 // library of the device to save a taken photo to.
 export const pickers = {
-  pickImageFromLibrary: (options) => pickOneImage(ImagePicker.launchImageLibraryAsync, options),
-  takePhoto: (options) => pickOneImage(ImagePicker.launchCameraAsync, options),
+  pickImageFromLibrary: (options?: ImagePickOptions) => pickOneImage(ImagePicker.launchImageLibraryAsync, options),
+  takePhoto: (options?: CameraOptions) => pickOneImage(ImagePicker.launchCameraAsync, options),
 
   async pickPdf() {
     const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', base64: true });

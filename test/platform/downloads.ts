@@ -1,7 +1,9 @@
 // In-memory stand-in for src/platform/downloads, installed for every test by jest.setup.ts.
 // Server downloads go through the global fetch, so the fake server decides the reply.
+// Names are cleaned as the real seam cleans them.
 import type { Downloads } from '@/platform/downloads.types';
 import { uniqueFileName } from '@/platform/uniqueFileName';
+import { safeFileName } from '@/utils/safeFileName';
 
 type Saved = { content: string; encoding: 'base64' | 'text'; mimeType?: string };
 
@@ -13,25 +15,27 @@ let opened: { uri: string; mimeType: string }[] = [];
 const FOLDER = '/mock/Download';
 
 export const downloads = {
-  async downloadToPublicFolder(url, fileName, headers) {
+  async downloadToPublicFolder(url, name, headers) {
+    const fileName = safeFileName(name);
     requests.push({ url, fileName, headers });
     const res = await fetch(url, { method: 'GET', headers });
     if (!res.ok) throw new Error(`download failed with status ${res.status}`);
     folder.set(fileName, { content: await res.text(), encoding: 'text' });
   },
-  async saveBase64ToPublicFolder(fileName, base64, mimeType) {
+  async saveBase64ToPublicFolder(name, base64, mimeType) {
     if (failSave) throw failSave;
+    const fileName = safeFileName(name);
     folder.set(fileName, { content: base64, encoding: 'base64', mimeType });
     return `${FOLDER}/${fileName}`;
   },
   async saveBase64AsNewFile(fileName, base64, mimeType) {
     if (failSave) throw failSave;
-    const name = await uniqueFileName(fileName, async (candidate) => folder.has(candidate));
+    const name = await uniqueFileName(safeFileName(fileName), async (candidate) => folder.has(candidate));
     folder.set(name, { content: base64, encoding: 'base64', mimeType });
     return { name, uri: `${FOLDER}/${name}` };
   },
   async previewSavedFile(fileName) {
-    previews.push(fileName);
+    previews.push(safeFileName(fileName));
   },
   async openFile(uri, mimeType) {
     opened.push({ uri, mimeType });

@@ -89,7 +89,7 @@ export const inspectionChatRoutes: Route[] = [
           type: m.senderId === user.id ? 10 : 20,
           message: m.message,
           gonderilmeTarihi: m.gonderilmeTarihi,
-          fileList: generalFilesOf(m.id, CHAT_FILE).map((f) => ({ adi: f.dosyaAdi, url: f.key })),
+          fileList: generalFilesOf(m.id, CHAT_FILE).map((f) => ({ adi: f.dosyaAdi, url: f.key, boyut: Buffer.from(f.base64, 'base64').length })),
         }));
       return apiReply(pagedResult(rows, numberField(body, 'pageNumber') ?? 1, numberField(body, 'pageSize') ?? 50));
     }),

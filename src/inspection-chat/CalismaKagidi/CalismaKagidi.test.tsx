@@ -5,6 +5,7 @@ import { installFakeServer, type FakeServer } from '@test/fakeServer';
 import { renderInDrawer } from '@test/drawerRender';
 import { failDownloadSaves, previewedFiles, publicDownloads, seedPublicDownload } from '@test/platform/downloads';
 import { pickedFile, pickedReads, setDocumentPick } from '@test/platform/filePicks';
+import { deferred } from '@test/projectFixtures';
 import { makeSecurityInfo, serveSecurityInfo } from '@test/signInFixtures';
 
 import type { WorkPaperParams } from '@/navigation';
@@ -75,6 +76,23 @@ describe('CalismaKagidi', () => {
       expect(screen.queryByText('Taslak BF İndir')).toBeNull();
     });
 
+    it('offers nothing of a kind granted before until its new check passes (general, VUMS refused, general again)', async () => {
+      servePapers(server, { isSuper: false, codes: ['DNTGM-0030'] });
+      const { openDrawerScreen } = await openPapers(GENEL);
+      act(() => openDrawerScreen('CalismaKagidi', VUMS));
+      await act(async () => {});
+      const check = deferred<unknown>();
+      server.on('GET', SECURITY, () => check.promise);
+      act(() => openDrawerScreen('CalismaKagidi', GENEL));
+      await act(async () => {});
+      expect(isDisabled('Taslak ÇK İndir')).toBe(true);
+      expect(server.requestsTo('GET', LIST)).toHaveLength(1);
+
+      await act(async () => check.resolve({ success: true, data: makeSecurityInfo({ id: 42, isSuper: false, codes: ['DNTGM-0030'] }) }));
+      expect(isDisabled('Taslak ÇK İndir')).toBe(false);
+      expect(server.requestsTo('GET', LIST)).toHaveLength(2);
+    });
+
     it('lets a super user without the code in', async () => {
       servePapers(server, { isSuper: true });
       await openPapers(VUMS);
@@ -107,6 +125,42 @@ describe('CalismaKagidi', () => {
     expect(isDisabled('Döküman Yükle')).toBe(false);
   });
 
+  it('never acts on the former inspection while the new one\'s details are pending or failed', async () => {
+    servePapers(server);
+    server.on('GET', LIST, { success: true, data: [{ id: 5, adi: 'Başkent Denetimi' }, { id: 6, adi: 'Akdeniz Denetimi' }] });
+    server.on('POST', UPLOAD, { success: true, data: 1 });
+    const details6 = deferred<unknown>();
+    await openPapers();
+    await chooseInspection();
+    server.on('POST', `${PAPERS}/GetById`, () => details6.promise);
+    server.on('POST', `${PAPERS}/GetDokumanList`, page([paper(60, 30)]));
+    fireEvent.press(screen.getByText('Başkent Denetimi'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Akdeniz Denetimi'));
+    await act(async () => {});
+
+    expect(isDisabled('Döküman Yükle')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Onayla' })).toBeNull();
+    expect(screen.getByLabelText('Denetim Türü').props.value).toBe('');
+    await act(async () => details6.resolve({ success: true, data: null }));
+    expect(isDisabled('Döküman Yükle')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'CK-60.pdf indir' })).toBeNull();
+
+    server.on('POST', `${PAPERS}/GetById`, { success: true, data: { dagitimSirketi: 'Akdeniz EDAŞ', denetimTipi: 'Uzaktan' } });
+    fireEvent.press(screen.getByText('Denetim Adı Seçiniz...'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Akdeniz Denetimi'));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'CK-60.pdf indir' })).toBeTruthy();
+    fireEvent.press(button('Döküman Yükle'));
+    fireEvent.press(screen.getByText('Dosya Türü Seçiniz...'));
+    fireEvent.press(screen.getByText('Bulgu Formu'));
+    setDocumentPick({ kind: 'picked', files: [pickedFile('BF-10.pdf', 'JVBERi0=')] });
+    await press('Dosya Yükle');
+    await press('Veri Ekle');
+    expect(server.lastRequest('POST', UPLOAD)?.body).toMatchObject({ referansId: 6 });
+  });
+
   describe('decisions', () => {
     it('approves with the user id, reloads, and keeps the buttons disabled while the request runs', async () => {
       servePapers(server);
@@ -129,15 +183,20 @@ describe('CalismaKagidi', () => {
     });
 
     it.each([
-      { name: 'refused', reply: { success: false, data: null } },
-      { name: 'failed', reply: { status: 500, text: 'x' } },
-    ])('says the approval failed when it is $name', async ({ reply }) => {
+      { name: 'refused', reply: { success: false, data: null }, message: 'Döküman onaylanırken bir hata oluştu.' },
+      { name: 'failed', reply: { status: 500, text: 'x' }, message: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.' },
+      {
+        name: 'unreachable',
+        reply: () => Promise.reject(new TypeError('Network request failed')),
+        message: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.',
+      },
+    ])('says the approval failed when it is $name', async ({ reply, message }) => {
       servePapers(server);
       server.on('POST', `${PAPERS}/DokumanOnayRed`, reply);
       await openPapers();
       await chooseInspection();
       await press('Onayla');
-      expect(lastAlert()).toEqual(['Hata', 'Döküman onaylanırken bir hata oluştu.']);
+      expect(lastAlert()).toEqual(['Hata', message]);
       expect(server.requestsTo('POST', `${PAPERS}/GetDokumanList`)).toHaveLength(1);
     });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { TableFilters } from '@/inspection';
 import { showAlert } from '@/platform/alert';
-import { ApiService, isRecord, isSuccess, replyData } from '@/services';
+import { ApiService, failureText, isRecord, isSuccess, replyData } from '@/services';
 import { debugLog, OnayRedDurum } from '@/utils';
 
 import { NOT_ALLOWED, readSecurity, USER_INFO_FAILED, workPaperAccess } from '../components/access';
@@ -19,6 +19,7 @@ import {
 import { kindKey } from './workPaperRules';
 
 const PAGE = { pageNumber: 1, pageSize: 50 } as const;
+const NO_ROWS = { denetimId: null, rows: [] };
 
 /** Access, the inspection and its documents, decisions and downloads of the working-paper screen. */
 export function useWorkPapers(params: WorkPaperParams) {
@@ -26,7 +27,8 @@ export function useWorkPapers(params: WorkPaperParams) {
   const [grantedKey, setGrantedKey] = useState<string | null>(null);
   const [userId, setUserId] = useState<number | undefined>(undefined);
   const [details, setDetails] = useState<WorkPaperDetails>(EMPTY_WORK_PAPER_DETAILS);
-  const [rows, setRows] = useState<WorkPaperRow[]>([]);
+  // The rows with the inspection they were asked for: only the inspection on screen shows its rows.
+  const [loadedRows, setLoadedRows] = useState<{ denetimId: number | null; rows: WorkPaperRow[] }>(NO_ROWS);
   const [filters, setFilters] = useState<TableFilters>({});
   const [deciding, setDeciding] = useState(false);
   const [rejectId, setRejectId] = useState<number | null>(null);
@@ -45,10 +47,13 @@ export function useWorkPapers(params: WorkPaperParams) {
   const [shownKey, setShownKey] = useState(key);
   if (shownKey !== key) {
     setShownKey(key);
+    // A kind granted before is checked again: nothing of it is offered until its new check passes.
+    setGrantedKey(null);
     setDetails(EMPTY_WORK_PAPER_DETAILS);
-    setRows([]);
+    setLoadedRows(NO_ROWS);
     setFilters({});
   }
+  const rows = loadedRows.denetimId !== null && loadedRows.denetimId === details.denetimName ? loadedRows.rows : [];
 
   // The first reading also gives the user id that the decisions send.
   const checkAccess = async (mine: number, takeUserId: boolean) => {
@@ -81,7 +86,9 @@ export function useWorkPapers(params: WorkPaperParams) {
     try {
       const reply = await ApiService.getDokumanListCalisma({ ...PAGE, request: { denetimId } });
       const found = toWorkPaperRows(replyData(reply));
-      if (found && generation.current === mine && picked.current === denetimId && rowsRequest.current === request) setRows(found);
+      if (found && generation.current === mine && picked.current === denetimId && rowsRequest.current === request) {
+        setLoadedRows({ denetimId, rows: found });
+      }
     } catch (error) {
       debugLog('getDokumanListCalisma', error);
     }
@@ -90,6 +97,9 @@ export function useWorkPapers(params: WorkPaperParams) {
   const handleDenetimChange = async (denetimId: number) => {
     const mine = generation.current;
     picked.current = denetimId;
+    // Until the new details arrive no inspection is chosen: no rows, no upload, nothing of the former one.
+    setDetails(EMPTY_WORK_PAPER_DETAILS);
+    setLoadedRows(NO_ROWS);
     fetchDocuments(mine, denetimId);
     try {
       const reply = await ApiService.getDenetimInfoCalisma(denetimId);
@@ -135,7 +145,7 @@ export function useWorkPapers(params: WorkPaperParams) {
       }
     } catch (error) {
       debugLog('Onay error:', error);
-      showAlert('Hata', failed);
+      showAlert('Hata', failureText(error, failed));
     }
   };
 
@@ -164,7 +174,7 @@ export function useWorkPapers(params: WorkPaperParams) {
       }
     } catch (error) {
       debugLog('Red error:', error);
-      showAlert('Hata', failed);
+      showAlert('Hata', failureText(error, failed));
     }
   };
 

@@ -1,22 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonItem } from '@/components';
 import { openRoute } from '@/navigation';
 import { FontSize } from '@/theme';
 import { AppColors, debugLog } from '@/utils';
+import { base64Bytes } from '@/utils/base64Bytes';
 
 import { fetchGeneralFile } from '../components/saveFile';
 import type { ChatFile } from '../types';
 import { imageDataUri, isImageFile } from './chatRules';
+import { THUMBNAIL_MAX_BYTES, type ThumbnailCache } from './thumbnailCache';
 
-type Props = { file: ChatFile; own: boolean; onDownload: (fileId: string, name: string) => void };
+type Props = { file: ChatFile; own: boolean; thumbnails: ThumbnailCache; onDownload: (fileId: string, name: string) => void };
 
-/** A message's file: a thumbnail for a photo, a chip that downloads for anything else. */
-export function ChatAttachment({ file, own, onDownload }: Props) {
-  if (isImageFile(file.adi)) return <ChatThumbnail file={file} />;
+/** A message's file: a thumbnail for a photo of a size fit for one, a chip that downloads for anything else. */
+export function ChatAttachment({ file, own, thumbnails, onDownload }: Props) {
+  const fitsThumbnail = isImageFile(file.adi) && (file.size === undefined || file.size <= THUMBNAIL_MAX_BYTES);
+  if (fitsThumbnail) return <ChatThumbnail file={file} own={own} thumbnails={thumbnails} onDownload={onDownload} />;
+  return <FileChip file={file} own={own} onDownload={onDownload} />;
+}
+
+function FileChip({ file, own, onDownload }: Omit<Props, 'thumbnails'>) {
   const color = own ? AppColors.white : AppColors.black;
   return (
     <Pressable
@@ -33,24 +40,39 @@ export function ChatAttachment({ file, own, onDownload }: Props) {
   );
 }
 
+type Fetch = 'loading' | 'done' | 'failed' | 'tooLarge';
+
 // Loaded through the authorised file download and shown as data: the key is no address to load without credentials.
-function ChatThumbnail({ file }: { file: ChatFile }) {
+// The cache holds the data; a thumbnail it has let go shows a plain frame until the message is drawn again.
+function ChatThumbnail({ file, own, thumbnails, onDownload }: Props) {
   const navigation = useNavigation();
-  const [uri, setUri] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+  const uri = useSyncExternalStore(thumbnails.subscribe, () => thumbnails.peek(file.url));
+  const [fetched, setFetched] = useState<Fetch>(() => (thumbnails.peek(file.url) === undefined ? 'loading' : 'done'));
 
   useEffect(() => {
+    if (thumbnails.use(file.url) !== undefined) return;
     let live = true;
     fetchGeneralFile(file.url)
-      .then((base64) => live && setUri(imageDataUri(file.adi, base64)))
+      .then((base64) => {
+        if (!live) return;
+        // A record without a size: the content decides, and a large one is not kept.
+        if (base64Bytes(base64) > THUMBNAIL_MAX_BYTES) {
+          setFetched('tooLarge');
+          return;
+        }
+        thumbnails.put(file.url, imageDataUri(file.adi, base64));
+        setFetched('done');
+      })
       .catch((error: unknown) => {
         debugLog('chat thumbnail', error);
-        if (live) setFailed(true);
+        if (live) setFetched('failed');
       });
     return () => {
       live = false;
     };
-  }, [file.url, file.adi]);
+  }, [file.url, file.adi, thumbnails]);
+
+  if (fetched === 'tooLarge') return <FileChip file={file} own={own} onDownload={onDownload} />;
 
   const handleOpen = () =>
     openRoute(navigation, 'KabulImage', uri ? { base64Img: uri } : { base64Img: file.url, fileService: 'generalFile' });
@@ -59,12 +81,12 @@ function ChatThumbnail({ file }: { file: ChatFile }) {
     <Pressable accessibilityRole="button" accessibilityLabel={`${file.adi} görüntüle`} onPress={handleOpen} style={styles.thumb}>
       {uri ? (
         <Image source={{ uri }} style={styles.thumbImage} resizeMode="cover" accessibilityIgnoresInvertColors />
-      ) : failed ? (
-        <View style={[styles.thumbImage, styles.thumbFailed]}>
-          <MaterialCommunityIcons name="image-broken-variant" size={36} color={AppColors.disabledText} />
-        </View>
-      ) : (
+      ) : fetched === 'loading' ? (
         <SkeletonItem width={100} height={100} borderRadius={8} />
+      ) : (
+        <View style={[styles.thumbImage, styles.thumbFailed]}>
+          <MaterialCommunityIcons name={fetched === 'failed' ? 'image-broken-variant' : 'image-outline'} size={36} color={AppColors.disabledText} />
+        </View>
       )}
     </Pressable>
   );

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Modal, type AlertButton } from 'react-native';
 
 import { installFakeServer, type FakeServer } from '@test/fakeServer';
 import { renderInDrawer } from '@test/drawerRender';
 import { previewedFiles, publicDownloads, seedPublicDownload } from '@test/platform/downloads';
 import { pickedFile, pickedReads, setDocumentPick, setPhotoPick } from '@test/platform/filePicks';
+import { deferred } from '@test/projectFixtures';
 import { makeSecurityInfo, serveSecurityInfo } from '@test/signInFixtures';
 
 import { contactFormData } from '../contactForms/contactFormData';
@@ -117,6 +118,21 @@ describe('DenetimIletisimi', () => {
       expect(screen.getByText('Henüz Mesaj Yok')).toBeTruthy();
     });
 
+    it('offers nothing of a record granted before until its new check passes (A granted, B refused, back to A)', async () => {
+      serveChat(server, { isSuper: false, codes: ['DNTGM-0010'] });
+      const { openDrawerScreen } = await openChat(GENEL_ZAVEL);
+      act(() => openDrawerScreen('DenetimIletisim', GENEL_EDAS));
+      await act(async () => {});
+      const check = deferred<unknown>();
+      server.on('GET', '/apidm/api/Authorize/GetUserSecurityInfo', () => check.promise);
+      act(() => openDrawerScreen('DenetimIletisim', GENEL_ZAVEL));
+      await act(async () => {});
+      expect(server.requestsTo('GET', `${CHAT}/GetListDenetim`)).toHaveLength(1);
+
+      await act(async () => check.resolve({ success: true, data: makeSecurityInfo({ id: 42, isSuper: false, codes: ['DNTGM-0010'] }) }));
+      expect(server.requestsTo('GET', `${CHAT}/GetListDenetim`)).toHaveLength(2);
+    });
+
     it('shows the kind word "Kontrol" in every label of a VUMS record', async () => {
       serveChat(server);
       await openChat(VUMS_ZAVEL);
@@ -221,6 +237,47 @@ describe('DenetimIletisimi', () => {
       expect(field('Denetim Yapılacak Dağıtım Şirketi').props.value).toBe('');
       expect(screen.getByText('Konu Seçiniz...').parent?.parent?.props.accessibilityState?.disabled).toBe(true);
     });
+  });
+
+  it('never acts on the former inspection while the new one\'s details are pending', async () => {
+    serveChat(server);
+    await openChat(GENEL_EDAS);
+    await chooseTopic();
+    const details6 = deferred<unknown>();
+    server.on('POST', `${CHAT}/GetById`, () => details6.promise);
+    await choose('Başkent Denetimi', 'Akdeniz Denetimi');
+
+    expect(screen.getByText('Konu Seçiniz...').parent?.parent?.props.accessibilityState?.disabled).toBe(true);
+    expect(isDisabled('Dosya ekle')).toBe(true);
+    expect(isDisabled('Zavel Yüklemeyi Durdur')).toBe(true);
+    expect(field('Denetim Yapılacak Dağıtım Şirketi').props.value).toBe('');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edaş Yüklemeyi Durdur' })));
+    expect(server.requestsTo('POST', `${CHAT}/ChangeYukleme`)).toHaveLength(0);
+
+    await act(async () => details6.resolve({ success: true, data: details({ dagitimSirketi: 'Akdeniz EDAŞ', dagitimSirketiId: 12 }) }));
+    await choose('Konu Seçiniz...', 'Kayıp Kaçak');
+    expect(server.lastRequest('POST', `${CHAT}/GetByYuklenenDosyalar`)?.body).toMatchObject({ denetimId: 6, konuId: 61, bolgeOrEdasId: 12 });
+  });
+
+  it('posts a new message for a file retried after another inspection was chosen', async () => {
+    serveChat(server);
+    server.on('POST', UPLOAD, { success: false, data: null });
+    await openChat();
+    await choose('Denetim Seçiniz...', 'Başkent Denetimi');
+    fireEvent.press(screen.getByRole('button', { name: 'Dosya ekle' }));
+    setDocumentPick({ kind: 'picked', files: [pickedFile('rapor.pdf', 'JVBERi0=')] });
+    await act(async () => fireEvent.press(screen.getByText('Dosya Seç')));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Gönder' }).at(-1) as never));
+    // The system back action closes the modal and keeps the file.
+    act(() => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)?.props.onRequestClose());
+
+    server.on('POST', UPLOAD, { success: true, data: 1 });
+    server.on('POST', `${CHAT}/SendMessage`, { success: true, data: { data: 901 } });
+    await choose('Başkent Denetimi', 'Akdeniz Denetimi');
+    fireEvent.press(screen.getByRole('button', { name: 'Dosya ekle' }));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Gönder' }).at(-1) as never));
+    expect(sendCount()).toBe(2);
+    expect(server.requestsTo('POST', UPLOAD).map((r) => (r.body as { referansId: number }[])[0]?.referansId)).toEqual([900, 901]);
   });
 
   describe('upload stops', () => {
@@ -377,6 +434,45 @@ describe('DenetimIletisimi', () => {
       fireEvent.press(screen.getByRole('button', { name: 'plan.pdf indir' }));
       await act(async () => alertButtons(alert)[1]?.onPress?.());
       expect(alert).toHaveBeenLastCalledWith('Hata', 'Dosya indirme sırasında bir hata oluştu.', undefined, undefined);
+    });
+  });
+
+  describe('thumbnails', () => {
+    const FIVE_MB = 5 * 1024 * 1024;
+    const photoMessage = (file: Record<string, unknown>) =>
+      messagePage([{ id: 4, type: 20, message: 'Foto', gonderilmeTarihi: 'bugün', fileList: [{ adi: 'SAHA.JPG', url: 'k/foto', ...file }] }]);
+    const downloadsOf = (fileId: string) => server.requestsTo('POST', DOWNLOAD).filter((r) => (r.body as { fileId: string }).fileId === fileId);
+
+    it.each([
+      { name: 'a record size over 5 MB', file: { boyut: FIVE_MB + 1 }, content: '/9j/', downloads: 0 },
+      { name: 'content over 5 MB from a record without a size', file: {}, content: 'A'.repeat(Math.ceil(((FIVE_MB + 1) * 4) / 3) + 4), downloads: 1 },
+    ])('shows $name as a file chip', async ({ file, content, downloads }) => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/MessageList`, photoMessage(file));
+      server.on('POST', DOWNLOAD, { success: true, data: { base64: content } });
+      await openChat();
+      await chooseTopic();
+      expect(screen.getByRole('button', { name: 'SAHA.JPG indir' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'SAHA.JPG görüntüle' })).toBeNull();
+      expect(downloadsOf('k/foto')).toHaveLength(downloads);
+    });
+
+    it('shows a photo of 5 MB as a thumbnail, and shows it again from the cache when its topic comes back', async () => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/MessageList`, photoMessage({ boyut: FIVE_MB }));
+      server.on('POST', DOWNLOAD, { success: true, data: { base64: '/9j/' } });
+      // No document rows, whose cells would repeat the inspection's name.
+      server.on('POST', `${CHAT}/GetByYuklenenDosyalar`, { success: true, data: [] });
+      await openChat();
+      await chooseTopic();
+      expect(screen.getByRole('button', { name: 'SAHA.JPG görüntüle' })).toBeTruthy();
+      await choose('Başkent Denetimi', 'Akdeniz Denetimi');
+      await choose('Konu Seçiniz...', 'Kayıp Kaçak');
+      await choose('Akdeniz Denetimi', 'Başkent Denetimi');
+      await choose('Konu Seçiniz...', 'Yatırımlar');
+      const thumbnail = screen.getByRole('button', { name: 'SAHA.JPG görüntüle' });
+      expect(within(thumbnail).UNSAFE_getByType(require('react-native').Image).props.source).toEqual({ uri: 'data:image/jpeg;base64,/9j/' });
+      expect(downloadsOf('k/foto')).toHaveLength(1);
     });
   });
 

@@ -12,6 +12,7 @@ import { canAttach, canSendText } from './chatRules';
 import { ChatPanel } from './ChatPanel';
 import { FileModal } from './FileModal';
 import { MessageArea } from './MessageArea';
+import { ThumbnailCache } from './thumbnailCache';
 import { TopicDocuments } from './TopicDocuments';
 import { useChatChannel } from './useChatChannel';
 import { useChatFiles } from './useChatFiles';
@@ -28,8 +29,14 @@ const DEFAULT_PARAMS: InspectionChannelParams = {
 export function DenetimIletisimi({ route }: Props) {
   const params = route.params ?? DEFAULT_PARAMS;
   const [panelHidden, setPanelHidden] = useState(false);
+  const [thumbnails] = useState(() => new ThumbnailCache());
   const chat = useChatChannel(params);
-  const files = useChatFiles({ channel: chat.channel, konuId: chat.panel.denetimKonu, reloadMessages: chat.reloadMessages });
+  const files = useChatFiles({
+    channel: chat.channel,
+    denetimId: chat.panel.denetimName,
+    konuId: chat.panel.denetimKonu,
+    reloadMessages: chat.reloadMessages,
+  });
   const word = kindWord(params.denetimTuru);
 
   return (
@@ -61,6 +68,7 @@ export function DenetimIletisimi({ route }: Props) {
           onSend={chat.handleMessage}
           onAttach={files.openModal}
           onDownload={files.handleFileDownload}
+          thumbnails={thumbnails}
         />
       </ScrollView>
       <FileModal

@@ -6,6 +6,7 @@ import { AppColors } from '@/utils';
 
 import type { ChatMessageView } from '../types';
 import { ChatAttachment } from './ChatAttachment';
+import type { ThumbnailCache } from './thumbnailCache';
 
 type Props = {
   messages: ChatMessageView[];
@@ -17,10 +18,11 @@ type Props = {
   onSend: () => void;
   onAttach: () => void;
   onDownload: (fileId: string, name: string) => void;
+  thumbnails: ThumbnailCache;
 };
 
 /** The topic's messages in the server's order, and the input row below them. */
-export function MessageArea({ messages, text, onChangeText, canSend, canAttach, sending, onSend, onAttach, onDownload }: Props) {
+export function MessageArea({ messages, text, onChangeText, canSend, canAttach, sending, onSend, onAttach, onDownload, thumbnails }: Props) {
   const sendDisabled = !canSend || sending;
   return (
     <View style={styles.area}>
@@ -32,7 +34,7 @@ export function MessageArea({ messages, text, onChangeText, canSend, canAttach, 
             <Text style={styles.emptyText}>Bu denetim için henüz mesaj bulunmamaktadır.</Text>
           </View>
         ) : (
-          messages.map((message) => <MessageBubble key={message.id} message={message} onDownload={onDownload} />)
+          messages.map((message) => <MessageBubble key={message.id} message={message} thumbnails={thumbnails} onDownload={onDownload} />)
         )}
       </View>
       <View style={styles.inputRow}>
@@ -70,13 +72,15 @@ export function MessageArea({ messages, text, onChangeText, canSend, canAttach, 
   );
 }
 
-function MessageBubble({ message, onDownload }: { message: ChatMessageView; onDownload: (fileId: string, name: string) => void }) {
+type BubbleProps = { message: ChatMessageView; thumbnails: ThumbnailCache; onDownload: (fileId: string, name: string) => void };
+
+function MessageBubble({ message, thumbnails, onDownload }: BubbleProps) {
   const { own } = message;
   return (
     <View style={[styles.bubble, own ? styles.own : styles.other]}>
       {message.message !== '' ? <Text style={[styles.text, { color: own ? AppColors.white : AppColors.black }]}>{message.message}</Text> : null}
       {message.files.map((file, index) => (
-        <ChatAttachment key={`${file.url}-${index}`} file={file} own={own} onDownload={onDownload} />
+        <ChatAttachment key={`${file.url}-${index}`} file={file} own={own} thumbnails={thumbnails} onDownload={onDownload} />
       ))}
       <Text style={[styles.date, { color: own ? AppColors.white : AppColors.disabledText }]}>{message.gonderilmeTarihi}</Text>
     </View>

@@ -52,6 +52,8 @@ export function useChatChannel(params: InspectionChannelParams) {
   const [shownKey, setShownKey] = useState(key);
   if (shownKey !== key) {
     setShownKey(key);
+    // A record granted before is checked again: nothing of it is offered until its new check passes.
+    setGrantedKey(null);
     setRights(NO_CHAT_RIGHTS);
     setKonuList([]);
     setMessages([]);
@@ -114,9 +116,10 @@ export function useChatChannel(params: InspectionChannelParams) {
   const handleDenetimChange = (denetimId: number) => {
     const mine = generation.current;
     pickedDenetim.current = denetimId;
-    // Nothing of the former inspection's topic may stay, so that nothing is sent to it.
+    // Nothing of the former inspection may stay, so that nothing is sent to it: until the new details
+    // arrive no inspection is chosen, and its stop flags count as set.
     pickedKonu.current = null;
-    setPanel((current) => ({ ...current, denetimKonu: null, edasPersoneli: '', edasMail: '', edasPhone: '' }));
+    setPanel(RESET_PANEL);
     setKonuList([]);
     setMessages([]);
     setDocuments([]);
@@ -126,7 +129,7 @@ export function useChatChannel(params: InspectionChannelParams) {
 
   const fetchDokumanList = async (mine: number, konuId: number) => {
     const { denetimName, dagitimSirketiId } = panel;
-    if (denetimName === null) return;
+    if (denetimName === null || denetimName !== pickedDenetim.current) return;
     try {
       const reply = await ApiService.getDokumanList({
         denetimId: denetimName,

@@ -11,10 +11,10 @@ import { downloadGeneralFile, DOWNLOAD_FAILED, DOWNLOADED } from '../components/
 
 const UPLOAD_FAILED = 'Dosya yüklenirken bir hata oluştu';
 
-type Options = { channel: number; konuId: number | null; reloadMessages: () => void };
+type Options = { channel: number; denetimId: number | null; konuId: number | null; reloadMessages: () => void };
 
 /** The modal "Dosya Yükle" (a file sent as a chat message) and the downloads of chat files and documents. */
-export function useChatFiles({ channel, konuId, reloadMessages }: Options) {
+export function useChatFiles({ channel, denetimId, konuId, reloadMessages }: Options) {
   const [file, setFile] = useState<PickedFile | null>(null);
   const [modalText, setModalText] = useState('');
   const [modalOpen, setModalOpen] = useState(false);
@@ -22,7 +22,8 @@ export function useChatFiles({ channel, konuId, reloadMessages }: Options) {
   const busyRef = useRef(false);
   // A message posted for a file whose upload then failed: a retry attaches to it instead of posting again.
   const postedMessage = useRef<{ target: string; id: number } | null>(null);
-  const target = `${channel}|${konuId ?? ''}`;
+  // The inspection counts too: a message posted without a topic belongs to the inspection on screen then.
+  const target = `${channel}|${denetimId ?? ''}|${konuId ?? ''}`;
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;

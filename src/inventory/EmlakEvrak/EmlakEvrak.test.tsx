@@ -71,6 +71,7 @@ describe('the list', () => {
   it.each([
     { name: 'a failed load', reply: { status: 500, text: 'x' }, shown: 'Veriler alınamadı.' },
     { name: 'a reply without data', reply: { success: false }, shown: 'Veriler alınamadı.' },
+    { name: 'a refusal with a page', reply: { success: false, data: { result: [], total: 0 } }, shown: 'Veriler alınamadı.' },
     { name: 'a reply without rows', reply: { success: true, data: { total: 0 } }, shown: 'Veri bulunamadı' },
   ])('a first load with $name shows "$shown"', async ({ reply, shown }) => {
     await open(reply);

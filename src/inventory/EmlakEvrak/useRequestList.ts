@@ -7,7 +7,7 @@ import { debugLog } from '@/utils';
 
 import { useBusy } from '../components/useBusy';
 import { usePlaceLists } from '../components/usePlaceLists';
-import { asRequestRows, enumRows, pagedRows, personnelRows } from '../types';
+import { asRequestRows, enumRows, pagedReply, personnelRows } from '../types';
 import type { DocumentRequestRow, EnumValue, PersonnelOption } from '../types';
 import { EMPTY_REQUEST_FILTER, isAllEmpty } from './emlakEvrakRules';
 
@@ -36,7 +36,7 @@ export function useRequestList(onQueried: () => void) {
         const current = () => id === latest.current && alive.current;
         try {
           const reply = await ApiService.getEmlakEvrakAllFilter(asked);
-          const page = pagedRows(replyData(reply));
+          const page = pagedReply(reply);
           if (!page) throw new Error('Yanıtta veri yok');
           if (!current()) return;
           setRows(asRequestRows(page.rows));

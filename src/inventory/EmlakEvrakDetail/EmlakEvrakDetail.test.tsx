@@ -80,12 +80,15 @@ describe('the history', () => {
   });
 
   it.each([
-    { name: 'an empty list', reply: { success: true, data: [] } },
-    { name: 'no data', reply: { success: false } },
-    { name: 'a failure', reply: { status: 500, text: 'x' } },
-  ])('$name shows the fields and nothing under them', async ({ reply }) => {
+    { name: 'an empty list', reply: { success: true, data: [] }, failure: null },
+    { name: 'a reply without data', reply: { success: true }, failure: 'Lütfen daha sonra tekrar deneyin.' },
+    { name: 'a refusal', reply: { success: false, data: [{ id: 1 }], errorMessage: 'Talep bulunamadı.' }, failure: 'Talep bulunamadı.' },
+    { name: 'an unreachable server', reply: () => Promise.reject(new TypeError('Network request failed')), failure: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edin.' },
+  ])('$name shows the fields, and no history but the failure text if any', async ({ reply, failure }) => {
     await open(reply);
     expect(box('Talep Sahibi').props.value).toBe('Boğaziçi EDAŞ');
     expect(screen.queryByText(/^\d\d\/\d\d\/\d{4}$/)).toBeNull();
+    expect(screen.queryByText('Veriler alınamadı.') !== null).toBe(failure !== null);
+    if (failure) expect(screen.getByText(failure)).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '@/components';
+import { LoadFailedComponent, Loader } from '@/components';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { ApiService, recordRows, replyData, textField } from '@/services';
+import { ApiService, failureText, isRecord, recordRows, refusalText, replyData, textField } from '@/services';
 import { AppColors, debugLog } from '@/utils';
 
 import { FormField } from '../components/FormField';
@@ -12,6 +12,8 @@ import { detailFields, transactionDate } from './emlakEvrakDetailRules';
 type Props = RootStackScreenProps<'EmlakEvrakDetail'>;
 
 type Transaction = { key: string; id: string; createTime: string; islemAdi: string };
+
+const TRY_LATER = 'Lütfen daha sonra tekrar deneyin.';
 
 function toTransactions(data: unknown): Transaction[] | undefined {
   if (!Array.isArray(data)) return undefined;
@@ -45,16 +47,22 @@ export function EmlakEvrakDetail({ route }: Props) {
   const { item } = route.params;
   const [busy, setBusy] = useState(false);
   const [history, setHistory] = useState<Transaction[]>([]);
+  // A failed load says so: an empty history would read as a request without transactions.
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     let alive = true;
     async function fetchIslem() {
       setBusy(true);
       try {
-        const found = toTransactions(replyData(await ApiService.getEmlakEvrakIslem(item.id)));
-        if (alive && found) setHistory(found);
+        const reply = await ApiService.getEmlakEvrakIslem(item.id);
+        const found = isRecord(reply) && reply.success === false ? undefined : toTransactions(replyData(reply));
+        if (!alive) return;
+        if (found) setHistory(found);
+        else setFailure(refusalText(reply, TRY_LATER));
       } catch (error) {
         debugLog('HATA OLUŞTU : ', error);
+        if (alive) setFailure(failureText(error, TRY_LATER));
       } finally {
         if (alive) setBusy(false);
       }
@@ -76,6 +84,7 @@ export function EmlakEvrakDetail({ route }: Props) {
             ))}
           </View>
         ))}
+        {failure !== null ? <LoadFailedComponent message={failure} /> : null}
         {history.map((transaction) => (
           <TransactionStrip key={transaction.key} item={transaction} />
         ))}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InventoryRecord } from '@/services';
 
 import { installFakeServer } from '@test/fakeServer';
-import { setCameraAnswer, setLibraryAnswer } from '@test/platform/pickers';
+import { pickerCalls, setCameraAnswer, setLibraryAnswer } from '@test/platform/pickers';
 import { alertButtons, alertSpy, pressAlertButton } from '@test/projectFixtures';
 import { renderScreen, stackOf } from '@test/render';
 
@@ -171,6 +171,17 @@ describe('photos', () => {
     await settle(() => fireEvent.press(screen.getByText('Dosya Yükle')));
     await settle(() => fireEvent.press(screen.getByText('Galeriden Seç')));
     expect(images()).toEqual(['data:image/jpeg;base64,GALERI']);
+  });
+
+  it('asks for the photo as picked, unscaled, and refuses one over 100 MB', async () => {
+    const alerts = alertSpy();
+    await open();
+    setLibraryAnswer({ kind: 'picked', fileName: 'a.jpg', base64: 'QlVZVUs=', size: 100 * 1024 * 1024 + 1 });
+    await settle(() => fireEvent.press(screen.getByText('Dosya Yükle')));
+    await settle(() => fireEvent.press(screen.getByText('Galeriden Seç')));
+    expect(pickerCalls().map((call) => call.options?.maxWidth)).toEqual([undefined]);
+    expect(alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Uyarı', 'Seçilen fotoğraf 100 MB sınırını aşıyor. Lütfen daha küçük bir fotoğraf seçiniz.']);
+    expect(screen.queryByText('Fotoğraf Bilgileri')).toBeNull();
   });
 
   it('after a refused photo load, a record with a photo shows the first photo of its address\'s reply', async () => {

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '@/platform/alert';
 import { pickers } from '@/platform/pickers';
 import type { ImagePickResult } from '@/platform/pickers.types';
 import { ApiService, isSuccess, replyData } from '@/services';
 import type { InventoryRecord } from '@/services';
 import { debugLog } from '@/utils';
+import { base64Bytes } from '@/utils/base64Bytes';
 
 import { useBusy } from '../components/useBusy';
 import { findPlace, usePlaceLists } from '../components/usePlaceLists';
@@ -12,7 +14,9 @@ import { enumRows, photoRows, placeRows } from '../types';
 import type { EnumValue, InventoryFacilityType, InventoryPhoto } from '../types';
 import { formatDateToDDMMYYYY, formatDateToISO, isInvalidDate } from './tasinmazDetailRules';
 
-const PHOTO_BOUNDS = { maxWidth: 1600, maxHeight: 1600 };
+// The photo goes as the picker returned it, inside the save's JSON body: a larger one is refused.
+const MAX_PHOTO_BYTES = 100 * 1024 * 1024;
+const PHOTO_TOO_LARGE = 'Seçilen fotoğraf 100 MB sınırını aşıyor. Lütfen daha küçük bir fotoğraf seçiniz.';
 
 const isKey = (value: unknown): value is number => typeof value === 'number' && value !== 0;
 
@@ -105,12 +109,14 @@ export function useInventoryEdit(item: InventoryRecord) {
     const result = await open();
     if (!alive.current) return;
     setPicking(false);
-    if (result.kind === 'picked' && result.base64) update({ imageFileBase64: result.base64 });
+    if (result.kind !== 'picked' || !result.base64) return result;
+    if ((result.size ?? base64Bytes(result.base64)) > MAX_PHOTO_BYTES) showAlert('Uyarı', PHOTO_TOO_LARGE);
+    else update({ imageFileBase64: result.base64 });
     return result;
   }
 
-  const pickImage = () => takeFrom(() => pickers.pickImageFromLibrary(PHOTO_BOUNDS));
-  const takePhoto = () => takeFrom(() => pickers.takePhoto({ ...PHOTO_BOUNDS, saveToPhotos: true }));
+  const pickImage = () => takeFrom(() => pickers.pickImageFromLibrary());
+  const takePhoto = () => takeFrom(() => pickers.takePhoto({ saveToPhotos: true }));
 
   return {
     record,

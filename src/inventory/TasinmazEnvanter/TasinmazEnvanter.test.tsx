@@ -1,5 +1,6 @@
 import { loadAllModules } from '@/app/modules';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 // Loaded as the app loads it: the navigator first, then the drawer roots it registers.
 import '@/navigation';
@@ -68,10 +69,20 @@ describe('the first page and the total', () => {
     expect(screen.getAllByText('İl: Ankara')).toHaveLength(2);
   });
 
-  it('shows the failure placeholder, not "no data", when the first load fails', async () => {
-    await open({ status: 500, text: '<html>' });
+  it.each([
+    { name: 'fails', reply: { status: 500, text: '<html>' } },
+    { name: 'is refused', reply: { success: false, data: { result: [], total: 0, totalPage: 0 }, errorMessage: 'Yetki yok.' } },
+  ])('shows the failure placeholder under a card without a count when the first load $name, and loads again on a pull', async ({ reply }) => {
+    await open(reply);
     expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.getByText('Yenilemek için listeyi aşağı çekin.')).toBeTruthy();
     expect(screen.queryByText('Veri bulunamadı')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+
+    server.on('POST', LIST, pageOf([1], 1, 1250));
+    await settle(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('Tesis 1')).toBeTruthy();
+    expect(screen.getByText('1.250')).toBeTruthy();
   });
 
   it('shows "Veri bulunamadı" for an empty first page', async () => {

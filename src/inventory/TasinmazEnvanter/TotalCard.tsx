@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, formatTurkishMagnitude } from '@/utils';
 
-export function TotalCard({ total }: { total: number }) {
+/** The count of the last first page; none while it is not known. */
+export function TotalCard({ total }: { total: number | null }) {
   return (
     <LinearGradient colors={['#3748ab', '#4a5fc7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.card}>
       <MaterialCommunityIcons name="database" size={32} color={AppColors.white} />
       <View style={styles.texts}>
         <Text style={styles.label}>Toplam Veri Sayısı</Text>
-        <Text style={styles.total}>{formatTurkishMagnitude(total, 0)}</Text>
+        <Text style={styles.total}>{total === null ? ' ' : formatTurkishMagnitude(total, 0)}</Text>
       </View>
     </LinearGradient>
   );

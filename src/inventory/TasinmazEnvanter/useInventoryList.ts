@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ApiService, replyData } from '@/services';
+import { ApiService } from '@/services';
 import type { InventoryListFilter } from '@/services';
 import { debugLog } from '@/utils';
 
 import { useBusy } from '../components/useBusy';
 import { findPlace, usePlaceLists } from '../components/usePlaceLists';
-import { asInventoryRecords, pagedRows } from '../types';
+import { asInventoryRecords, pagedReply } from '../types';
 import type { InventoryRecord } from '../types';
 import { EMPTY_INVENTORY_FILTER, hasNextPage, isAllEmpty } from './inventoryListRules';
 import type { LoadedPages } from './inventoryListRules';
@@ -20,7 +20,8 @@ export function useInventoryList() {
   const { busy, track, alive } = useBusy();
   const places = usePlaceLists('tasinmaz', track, alive);
   const [rows, setRows] = useState<InventoryRecord[]>([]);
-  const [total, setTotal] = useState(0);
+  // Unknown until a first page arrives: a failed first load shows no count.
+  const [total, setTotal] = useState<number | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -39,7 +40,7 @@ export function useInventoryList() {
         const current = () => id === latest.current && alive.current;
         try {
           const reply = await ApiService.getTasinmazAllFilter(asked, 1);
-          const page = pagedRows(replyData(reply));
+          const page = pagedReply(reply);
           if (!page) {
             if (!fromQuery) debugLog('HATA OLUŞTU : ', reply);
             if (current()) setFailed(true);
@@ -118,7 +119,7 @@ export function useInventoryList() {
     setLoadingMore(true);
     try {
       const reply = await ApiService.getTasinmazAllFilter(pages.filter, pages.page + 1);
-      const page = pagedRows(replyData(reply));
+      const page = pagedReply(reply);
       if (!page) {
         debugLog('HATA OLUŞTU : ', reply);
         return;

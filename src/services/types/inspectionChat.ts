@@ -17,8 +17,8 @@ export type InspectionChatInfo = {
   [key: string]: unknown;
 };
 
-/** One file of a chat message; `url` is its `FileKey` of the general file service. */
-export type ChatMessageFile = { adi?: string | null; url?: string | null; [key: string]: unknown };
+/** One file of a chat message; `url` is its `FileKey` of the general file service, `boyut` its size in bytes. */
+export type ChatMessageFile = { adi?: string | null; url?: string | null; boyut?: number | null; [key: string]: unknown };
 
 export type ChatMessage = {
   id: number;
