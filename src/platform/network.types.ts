@@ -2,6 +2,6 @@
 export type Network = {
   /** One probe of the current state; an unknown state counts as connected. */
   isConnected(): Promise<boolean>;
-  /** Calls the listener on every change of connectivity; returns the unsubscribe. */
+  /** Calls the listener with the current state at once, then on every change; returns the unsubscribe. */
   onConnectivityChange(listener: (connected: boolean) => void): () => void;
 };

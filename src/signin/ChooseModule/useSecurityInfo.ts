@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiService } from '@/services';
+import { signInApi } from '@/services/api/signIn';
 import type { PermissionCodeList, UserSecurityInfo } from '@/services';
-import { getAllPermissions } from '@/utils';
+import { getAllPermissions } from '@/utils/permissions';
 
 import { currentSignIn } from '../signInGeneration';
 
@@ -23,7 +23,7 @@ export function useSecurityInfo(): SecurityState {
   const controlUser = useCallback(async () => {
     const request = ++latest.current;
     try {
-      const reply = await ApiService.getKullaniciBilgileri();
+      const reply = await signInApi.getKullaniciBilgileri();
       const user = reply?.data;
       if (request !== latest.current || !user || typeof user !== 'object') return;
       setState({ user, codes: getAllPermissions(user) });
