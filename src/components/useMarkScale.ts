@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriver } from '@/platform/nativeDriver';
+
 // A check mark that grows past full size and settles when wanted, and shrinks to a dot when not.
 export function useMarkScale(wanted: boolean) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -10,7 +12,7 @@ export function useMarkScale(wanted: boolean) {
       toValue: wanted ? 1 : 0,
       duration: 400,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [progress, wanted]);
 
