@@ -2,14 +2,17 @@ import { describe, it } from 'node:test';
 
 import { enterCode, enterCredentials, expectAlert, field, onLogin, onModuleChooser } from './support/app';
 import { expectAccessible } from './support/axe';
-import { inApp, sharedBrowser } from './support/browser';
+import { expectQuietConsole, inApp, sharedBrowser } from './support/browser';
 
 describe('sign-in', () => {
   const browser = sharedBrowser();
 
   it('signs in with user name, password and SMS code and reaches the module chooser', () =>
-    inApp(browser(), 'sign-in-module-chooser', async ({ page }) => {
+    inApp(browser(), 'sign-in-module-chooser', async (app) => {
+      const { page } = app;
       await onLogin(page);
+      // The page loads without a warning in the console (inApp checks the whole road at its end).
+      expectQuietConsole(app);
       await expectAccessible(page, 'Login');
       await enterCredentials(page, 'yonetici');
       await field(page, 'DOĞRULAMA KODU').waitFor();

@@ -1,11 +1,13 @@
-// Start-up benchmark of the web build: the app's sign-in screen against an empty Expo app of the same SDK.
+// Start-up benchmark of the web build: the app's sign-in screen against an empty Expo app of the same SDK and against
+// the navigator floor (the same empty screen inside a NavigationContainer with one native-stack screen).
 //
 //   npm run bench:startup            (LOADS=7 by default; CHROMIUM_PATH or chromium on PATH)
 //
-// Exports the app (through the sample API's build step) and an empty app (a text field on a plain screen, made in a
-// temporary folder from this project's own packages), serves each the same way (compressed, as the sample API serves), and loads each page in Chromium, alternating,
-// with an empty cache. A load is timed from navigation start until the first text field is visible (the sign-in
-// user-name field in the app). Prints both medians, their ratio, and the JavaScript each page loaded by then.
+// Exports the app (through the sample API's build step) and the two reference apps (made in temporary folders from
+// this project's own packages), serves each the same way (compressed, as the sample API serves), and loads each page
+// in Chromium, in turn, with an empty cache. A load is timed from navigation start until the first text field is
+// visible (the sign-in user-name field in the app). Prints the medians, the app's ratios to both, and the JavaScript
+// each page loaded by then.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,8 +19,10 @@ import { startSampleServer } from '../sample-api/src/server';
 
 const root = resolve(__dirname, '..');
 const LOADS = Number(process.env.LOADS ?? 7);
-const AIM_PAINT = 1.5;
-const AIM_BYTES = 3;
+// The app against the empty app (bytes) and against the navigator floor (bytes and time).
+const AIM_BYTES_EMPTY = 2.9;
+const AIM_BYTES_FLOOR = 1.3;
+const AIM_PAINT_FLOOR = 1.2;
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
@@ -35,27 +39,55 @@ function findChromium(): string {
   throw new Error('no Chromium found: set CHROMIUM_PATH or install chromium');
 }
 
-/** An empty app of the same SDK: a text field on a plain screen. */
-function exportEmptyApp(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'mirt-empty-app-'));
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
-  const pick = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
-  const dependencies = Object.fromEntries(pick.map((name) => [name, pkg.dependencies[name]]));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', version: '1.0.0', main: 'index.js', dependencies }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty', platforms: ['web'] } }));
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
+const emptyScreen = [
+  "import { StyleSheet, TextInput, View } from 'react-native';",
+  'function EmptyScreen() {',
+  '  return <View style={styles.screen}><TextInput placeholder="Kullanıcı adı" style={styles.field} /></View>;',
+  '}',
+  "const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center', padding: 24 }, field: { borderWidth: 1, padding: 8 } });",
+];
+
+const referenceApps = {
+  /** An empty app of the same SDK: a text field on a plain screen. */
+  empty: {
+    packages: [],
+    source: [
       "import { registerRootComponent } from 'expo';",
-      "import { StyleSheet, TextInput, View } from 'react-native';",
+      ...emptyScreen,
+      'registerRootComponent(EmptyScreen);',
+    ],
+  },
+  /** The navigator floor: the same screen as the one screen of a native stack inside a NavigationContainer. */
+  floor: {
+    packages: ['@react-navigation/native', '@react-navigation/native-stack', 'react-native-screens', 'react-native-safe-area-context'],
+    source: [
+      "import { registerRootComponent } from 'expo';",
+      "import { NavigationContainer } from '@react-navigation/native';",
+      "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+      ...emptyScreen,
+      'const Stack = createNativeStackNavigator();',
       'function App() {',
-      '  return <View style={styles.screen}><TextInput placeholder="Kullanıcı adı" style={styles.field} /></View>;',
+      '  return (',
+      '    <NavigationContainer>',
+      '      <Stack.Navigator screenOptions={{ headerShown: false }}><Stack.Screen name="Empty" component={EmptyScreen} /></Stack.Navigator>',
+      '    </NavigationContainer>',
+      '  );',
       '}',
-      "const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center', padding: 24 }, field: { borderWidth: 1, padding: 8 } });",
       'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+    ],
+  },
+};
+type ReferenceName = keyof typeof referenceApps;
+
+function exportReferenceApp(name: ReferenceName): string {
+  const { packages, source } = referenceApps[name];
+  const dir = mkdtempSync(join(tmpdir(), `mirt-${name}-app-`));
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const pick = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime', ...packages];
+  const dependencies = Object.fromEntries(pick.map((p) => [p, pkg.dependencies[p]]));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: `${name}-app`, version: '1.0.0', main: 'index.js', dependencies }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }));
+  writeFileSync(join(dir, 'index.js'), [...source, ''].join('\n'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir, { EXPO_OFFLINE: '1' });
   return dir;
@@ -107,49 +139,68 @@ const median = (values: number[]) => {
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+type Summary = { ms: number; bytes: number; transfer: number };
+
+function summarize(loads: Load[]): Summary {
+  return {
+    ms: median(loads.map((l) => l.ms)),
+    bytes: median(loads.map((l) => l.scriptBytes)),
+    transfer: median(loads.map((l) => l.transferBytes)),
+  };
+}
+
+function aim(label: string, ratio: number, limit: number): boolean {
+  const holds = ratio <= limit;
+  console.log(`  ${label} ${ratio.toFixed(2)} (aim ≤ ${limit}): ${holds ? 'holds' : 'NOT met'}`);
+  return holds;
+}
+
 async function main() {
-  console.log('exporting the app and an empty Expo app for the web ...');
+  console.log('exporting the app, an empty Expo app and the navigator floor for the web ...');
   run('npx', ['tsx', 'sample-api/src/webBuild.ts'], root);
-  const emptyDir = exportEmptyApp();
-  const app = await startSampleServer({ port: 0, distDir: join(root, 'dist') });
-  const empty = await startSampleServer({ port: 0, distDir: join(emptyDir, 'dist') });
-  const emptyUrl = empty.url;
+  const dirs = [exportReferenceApp('empty'), exportReferenceApp('floor')];
+  const [emptyDir, floorDir] = dirs as [string, string];
+  const servers = {
+    app: await startSampleServer({ port: 0, distDir: join(root, 'dist') }),
+    empty: await startSampleServer({ port: 0, distDir: join(emptyDir, 'dist') }),
+    floor: await startSampleServer({ port: 0, distDir: join(floorDir, 'dist') }),
+  };
+  const names = ['app', 'empty', 'floor'] as const;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const appLoads: Load[] = [];
-    const emptyLoads: Load[] = [];
-    // One load of each first, not counted, so that neither pays for the browser's own start.
-    await measure(browser, app.url);
-    await measure(browser, emptyUrl);
+    const loads = { app: [] as Load[], empty: [] as Load[], floor: [] as Load[] };
+    // One load of each first, not counted, so that none pays for the browser's own start.
+    for (const name of names) await measure(browser, servers[name].url);
     for (let i = 0; i < LOADS; i += 1) {
-      appLoads.push(await measure(browser, app.url));
-      emptyLoads.push(await measure(browser, emptyUrl));
+      for (const name of names) loads[name].push(await measure(browser, servers[name].url));
     }
-    const appMs = median(appLoads.map((l) => l.ms));
-    const emptyMs = median(emptyLoads.map((l) => l.ms));
-    const appBytes = median(appLoads.map((l) => l.scriptBytes));
-    const emptyBytes = median(emptyLoads.map((l) => l.scriptBytes));
-    const appTransfer = median(appLoads.map((l) => l.transferBytes));
-    const emptyTransfer = median(emptyLoads.map((l) => l.transferBytes));
-    const paintRatio = appMs / emptyMs;
-    const bytesRatio = appBytes / emptyBytes;
-    console.log(`loads of each: ${LOADS}, alternating, empty cache`);
-    console.log(`sign-in field visible, median: app ${appMs.toFixed(0)} ms, empty app ${emptyMs.toFixed(0)} ms, ratio ${paintRatio.toFixed(2)} (aim ≤ ${AIM_PAINT})`);
+    const app = summarize(loads.app);
+    const empty = summarize(loads.empty);
+    const floor = summarize(loads.floor);
+    console.log(`loads of each: ${LOADS}, in turn (app, empty app, navigator floor), empty cache`);
+    console.log(`sign-in field visible, median: app ${app.ms.toFixed(0)} ms, empty app ${empty.ms.toFixed(0)} ms, navigator floor ${floor.ms.toFixed(0)} ms`);
     console.log(
-      `JavaScript loaded by then: app ${kb(appBytes)} (${kb(appTransfer)} sent), empty app ${kb(emptyBytes)} (${kb(emptyTransfer)} sent), ratio ${bytesRatio.toFixed(2)} (aim ≤ ${AIM_BYTES})`,
+      `JavaScript loaded by then: app ${kb(app.bytes)} (${kb(app.transfer)} sent), empty app ${kb(empty.bytes)} (${kb(empty.transfer)} sent), navigator floor ${kb(floor.bytes)} (${kb(floor.transfer)} sent)`,
     );
-    const met = paintRatio <= AIM_PAINT && bytesRatio <= AIM_BYTES;
-    console.log(met ? 'both aims met' : 'an aim is NOT met');
+    console.log(`time, app/empty ${(app.ms / empty.ms).toFixed(2)}; JavaScript, app/empty ${(app.bytes / empty.bytes).toFixed(2)}`);
+    console.log(`time, app/floor ${(app.ms / floor.ms).toFixed(2)}; JavaScript, app/floor ${(app.bytes / floor.bytes).toFixed(2)}`);
+    console.log('aims:');
+    const held = [
+      aim('JavaScript, app/empty', app.bytes / empty.bytes, AIM_BYTES_EMPTY),
+      aim('JavaScript, app/floor', app.bytes / floor.bytes, AIM_BYTES_FLOOR),
+      aim('time, app/floor', app.ms / floor.ms, AIM_PAINT_FLOOR),
+    ];
+    const met = held.every(Boolean);
+    console.log(met ? 'every aim holds' : 'an aim is NOT met');
     process.exitCode = met ? 0 : 1;
   } finally {
     await browser.close();
-    await app.close();
-    await empty.close();
-    rmSync(emptyDir, { recursive: true, force: true });
+    for (const name of names) await servers[name].close();
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   }
 }
 

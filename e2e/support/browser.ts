@@ -40,6 +40,8 @@ export interface AppPage {
   context: BrowserContext;
   /** Console errors, uncaught page errors and refused requests ("404 GET /path") seen so far. */
   errors: string[];
+  /** Console warnings seen so far: the app's pages log none. */
+  warnings: string[];
 }
 
 /** A fresh browser profile (empty storage) at phone size, with the app loaded. */
@@ -48,8 +50,10 @@ export async function openApp(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'warning') warnings.push(msg.text());
   });
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   // Chromium's console names no address for a failed request: record which one it was.
@@ -57,7 +61,12 @@ export async function openApp(browser: Browser): Promise<AppPage> {
     if (res.status() >= 400) errors.push(`${res.status()} ${res.request().method()} ${new URL(res.url()).pathname}`);
   });
   await page.goto(baseUrl);
-  return { page, context, errors };
+  return { page, context, errors, warnings };
+}
+
+/** Fails when the browser console has shown a warning so far. */
+export function expectQuietConsole(app: AppPage): void {
+  if (app.warnings.length > 0) throw new Error(`warnings in the browser console:\n${app.warnings.join('\n')}`);
 }
 
 /** Saves what the screen shows under e2e/screenshots/<name>.png. */
@@ -78,7 +87,7 @@ export async function expireTokensOf(userName: string): Promise<void> {
 
 /**
  * Runs one browser test in a fresh profile and saves a screenshot of the screen it ends on, also when it fails.
- * Console errors fail the test unless `allowErrors` accepts them.
+ * Console errors fail the test unless `allowErrors` accepts them; console warnings always do.
  */
 export async function inApp(
   browser: Browser,
@@ -91,6 +100,7 @@ export async function inApp(
     await body(app);
     const unexpected = app.errors.filter((e) => !allowErrors(e));
     if (unexpected.length > 0) throw new Error(`errors in the browser console:\n${unexpected.join('\n')}`);
+    expectQuietConsole(app);
   } finally {
     // Let the screen finish its loads (and its busy overlay close) before it is captured.
     await app.page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => {});

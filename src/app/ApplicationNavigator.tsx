@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme';
+import { useTheme } from '@/theme/useTheme';
 
 import { appNavigationRef } from '@/navigation';
 

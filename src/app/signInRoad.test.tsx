@@ -34,9 +34,17 @@ jest.mock('./DrawerRoots', () => {
   throw new Error('the sign-in road loaded ./DrawerRoots');
 });
 
+// Nor what the sign-in road does not run: the other areas' operations, date formatting.
+jest.mock('@/services/ApiService', () => {
+  throw new Error('the sign-in road loaded @/services/ApiService');
+});
+jest.mock('dayjs', () => {
+  throw new Error('the sign-in road loaded dayjs');
+});
+
 installFakeServer();
 
-it('draws the sign-in screen without evaluating any module', async () => {
+it('draws the sign-in screen without evaluating any module or other code it does not run', async () => {
   renderWithStore(<ApplicationNavigator />);
   expect(await screen.findByText('Beni Hatırla')).toBeTruthy();
 });

@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Bekle, ChooseModule, Login, SifreOlustur, SifremiUnuttum } from '@/signin';
 import { DefaultHeaderLeft, EmptyHeaderLeft, Logout, titleClearOfHeaderParts, titleFromName } from '@/navigation';
 import type { RootStackParamList } from '@/navigation';
-import { DetailScreen } from '@/theme';
+import { DetailScreen } from '@/theme/screens/DetailScreen';
 
 import { lazyScreen } from './lazyScreen';
 import {

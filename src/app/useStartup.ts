@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { ApiService, authEventEmitter, UnauthorizedError } from '@/services';
+import { signInApi } from '@/services/api/signIn';
+import { authEventEmitter } from '@/services/authEventEmitter';
+import { UnauthorizedError } from '@/services/failures';
 import { EXTERNAL_USER_HOME, loadSignedInUser, refuseExternalUser } from '@/signin';
 import { useAppDispatch } from '@/store';
 
@@ -37,7 +39,7 @@ export function useStartup(navigationRef: ContainerRef) {
   }, [navigationRef]);
 
   async function isUserActive() {
-    const token = ((await ApiService.tokenStorage()) ?? '').replace(/"/g, '');
+    const token = ((await signInApi.tokenStorage()) ?? '').replace(/"/g, '');
     if (!token || !mounted.current) return;
 
     // A resumed start records the user as a sign-in does, but registers no device.

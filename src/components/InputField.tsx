@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { FontAwesome } from './icons';
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { hiddenUnless, useMarkScale } from './useMarkScale';
 

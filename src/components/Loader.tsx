@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { AppModal } from './AppModal';
 

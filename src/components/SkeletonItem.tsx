@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeDriver } from '@/platform/nativeDriver';
+
 type Props = {
   width?: DimensionValue;
   height?: number;
@@ -14,8 +16,8 @@ export function SkeletonItem({ width = '100%', height = 20, borderRadius = 4, st
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 1000, useNativeDriver: true }),
-        Animated.timing(shimmer, { toValue: 0, duration: 1000, useNativeDriver: true }),
+        Animated.timing(shimmer, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }),
+        Animated.timing(shimmer, { toValue: 0, duration: 1000, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

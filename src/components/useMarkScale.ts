@@ -1,16 +1,23 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+
+import { nativeDriver } from '@/platform/nativeDriver';
 
 // A check mark that grows past full size and settles when wanted, and shrinks to a dot when not.
 export function useMarkScale(wanted: boolean) {
   const [progress] = useState(() => new Animated.Value(0));
+  const target = useRef(0);
 
   useEffect(() => {
+    // A mark that starts unwanted is already at rest: no animation to run at start.
+    const next = wanted ? 1 : 0;
+    if (next === target.current) return;
+    target.current = next;
     Animated.timing(progress, {
-      toValue: wanted ? 1 : 0,
+      toValue: next,
       duration: 400,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [progress, wanted]);
 

@@ -2,7 +2,7 @@ import { DrawerContentScrollView, DrawerItem } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { openRoute } from './openRoute';
 import { signOutToLogin } from './signOut';

@@ -1,4 +1,4 @@
-import { DenetimTuru, EdasZavelChatEnum } from '@/utils';
+import { DenetimTuru, EdasZavelChatEnum } from '@/utils/enums';
 
 /** Header of "DenetimIletisim", read from its params each time the header is drawn. */
 export function denetimIletisimTitle(params: { edasZavelChatEnum?: number } | undefined): string {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import type { MaterialCommunityIconName } from '@/components/icons';
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { HeaderStyles } from './header';
 import type { RootStackParamList } from './types';

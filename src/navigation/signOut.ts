@@ -1,4 +1,5 @@
-import { clearSignedInUser, removeSignIn } from '@/services';
+import { clearSignedInUser } from '@/services/signInState';
+import { removeSignIn } from '@/services/signInStorage';
 import { store } from '@/store';
 import { debugLog } from '@/utils/debugLog';
 

@@ -4,6 +4,9 @@ export type Network = {
   isConnected(): Promise<boolean>;
   /** One probe of the connected flag as the device reports it: null when the report carries none. */
   connectionState(): Promise<boolean | null>;
-  /** Calls the listener on every connectivity report with its connected flag (null when it carries none); returns the unsubscribe. */
+  /**
+   * Calls the listener with the current report at once, then on every report, with its connected flag (null when
+   * it carries none); returns the unsubscribe.
+   */
   onConnectivityChange(listener: (connected: boolean | null) => void): () => void;
 };

@@ -5,12 +5,14 @@ import { investmentApi } from './api/investment';
 import { mirtApi } from './api/mirt';
 import { planningApi } from './api/planning';
 import { projectsApi } from './api/projects';
-import { getPermissions, tokenStorage } from './signInStorage';
+import { signInApi } from './api/signIn';
 
-/** The one object through which every screen reaches the server: one operation per endpoint. */
+/**
+ * The one object through which screens reach the server: one operation per endpoint. The sign-in road calls
+ * `signInApi` (composed here too), so that start-up loads none of the other areas.
+ */
 export const ApiService = {
-  tokenStorage,
-  getPermissions,
+  ...signInApi,
   ...identityApi,
   ...projectsApi,
   ...planningApi,

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 // Shared by the sign-in, password and registration screens.
 export const AuthStyles = StyleSheet.create({

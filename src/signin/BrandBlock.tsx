@@ -2,7 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
-import { AppColors, zavelLogo } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
+import { zavelLogo } from '@/utils/zavelLogo';
 
 import { IS_TABLET } from './layout';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome } from '@/components/icons';
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 type Props = {
   disabled: boolean;

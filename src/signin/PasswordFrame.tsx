@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
-import { AppColors, zavelLogo } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
+import { zavelLogo } from '@/utils/zavelLogo';
 
 import { AuthStyles } from './AuthStyles';
 

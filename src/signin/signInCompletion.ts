@@ -1,9 +1,11 @@
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
-import { ApiService, recordSignedInUser, removeToken, savePermissions, setSignedInUser, signInSession } from '@/services';
+import { signInApi } from '@/services/api/signIn';
+import { setSignedInUser } from '@/services/signInState';
+import { recordSignedInUser, removeToken, savePermissions, signInSession } from '@/services/signInStorage';
 import type { PermissionCodeList, UserSecurityInfo } from '@/services';
 import type { AppDispatch } from '@/store';
-import { getAllPermissions, hasPermission, PermissionList } from '@/utils';
+import { getAllPermissions, hasPermission, PermissionList } from '@/utils/permissions';
 import { debugLog } from '@/utils/debugLog';
 
 import { markSignIn } from './signInGeneration';
@@ -40,7 +42,7 @@ export async function postDeviceInfo(userId: number): Promise<void> {
     const model = device.model();
     const isletimSistemiVersiyon = device.osVersion();
     const cihazUniqueId = await device.uniqueId();
-    await ApiService.postCihazBilgisi({
+    await signInApi.postCihazBilgisi({
       uygulamaVersiyonu,
       marka,
       model,
@@ -64,7 +66,7 @@ export async function loadSignedInUser(
   { registerDevice }: { registerDevice: boolean },
 ): Promise<Landing> {
   const session = await signInSession();
-  const reply = await ApiService.getKullaniciBilgileri();
+  const reply = await signInApi.getKullaniciBilgileri();
   const user = reply?.data;
   if (!user || typeof user !== 'object') throw new MissingUserError();
 

@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export const zavelLogo: ImageSourcePropType = require('./img/zavel-logo.png');
+import { zavelLogo } from './zavelLogo';
+
+export { zavelLogo };
 
 /**
  * Distribution companies by their full name exactly as the server spells it, and their logos.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 export const HeaderStyles = StyleSheet.create({
   inputIcon: {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { signOutToLogin } from '../signOut';
 import { HeaderStyles } from './HeaderStyles';

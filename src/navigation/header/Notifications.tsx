@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { openRoute } from '../openRoute';
 import { HeaderStyles } from './HeaderStyles';

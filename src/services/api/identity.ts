@@ -1,19 +1,12 @@
 import { apiFetch } from '../apiFetch';
-import { plainRequest, plainSignInCompletion, plainSignInRequest } from '../plainRequest';
+import { plainRequest } from '../plainRequest';
 import { getInitialRegistrationPassword } from '../settings';
 import type { ApiReply, ValidationReply } from '../types/common';
-import type {
-  CompleteSignInRequest,
-  DeviceInfoRequest,
-  SignInReply,
-  UserSecurityInfo,
-} from '../types/identity';
 import type {
   FirmRegistration,
   IdentityCheckReply,
   IdentityCheckRequest,
   LegalEntityUserRegistration,
-  PasswordResetReply,
   PhoneCodeConfirmation,
   PhoneCodeRequest,
   ProvinceItem,
@@ -23,37 +16,12 @@ import type {
   TaxNumberCheckRequest,
   TaxOfficeItem,
 } from '../types/registration';
-import { address, enc } from './address';
+import { address } from './address';
 
 const postJson = <T>(path: string, json: unknown) => plainRequest<T>(address(path), 'POST', { json });
 
-/** Identity service (/apidm): sign-in, password reset, registration and the user's security information. */
+/** Identity service (/apidm): registration (the sign-in road's operations are in ./signIn). */
 export const identityApi = {
-  getMyToken(userName: string, userPassword: string, phoneNumber = ''): Promise<SignInReply> {
-    return plainSignInRequest<SignInReply>(address('/apidm/api/Authorize/UserSignIn'), {
-      userName,
-      userPassword,
-      phoneNumber,
-      platform: 10,
-    });
-  },
-
-  completeSignIn(request: CompleteSignInRequest): Promise<SignInReply | undefined> {
-    return plainSignInCompletion<SignInReply>(address('/apidm/api/Authorize/CompleteSignIn'), request);
-  },
-
-  getSifreSifirla(email: string): Promise<ApiReply> {
-    return postJson('/apidm/api/Authorize/UserForgotPassword', { email });
-  },
-
-  getKullaniciBilgileri(): Promise<ApiReply<UserSecurityInfo | null>> {
-    return apiFetch(address('/apidm/api/Authorize/GetUserSecurityInfo'), 'GET');
-  },
-
-  postCihazBilgisi(device: DeviceInfoRequest): Promise<ApiReply> {
-    return apiFetch(address('/apidm/api/MobilCihaz/Insert'), 'POST', device);
-  },
-
   PostKullaniciOlustur(
     identityNumber: string,
     name: string,
@@ -155,11 +123,5 @@ export const identityApi = {
   PostKoduDogrula(phoneNumber: string, verificationCode: string): Promise<ValidationReply> {
     const body: PhoneCodeConfirmation = { phoneNumber, verificationCode };
     return postJson('/apidm/api/PhoneVerification/PhoneVerification', body);
-  },
-
-  // The server reads this one as form text, although the headers say JSON.
-  PostSifreSifirla(email: string, code: string, password: string): Promise<PasswordResetReply> {
-    const text = `Email=${enc(email)}&Code=${enc(code)}&Password=${enc(password)}`;
-    return plainRequest(address('/SifreOlustur'), 'POST', { text });
   },
 };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { GradientButton } from '../PasswordFrame';
 

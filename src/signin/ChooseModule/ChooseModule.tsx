@@ -5,7 +5,7 @@ import { FontAwesome5, Ionicons, Octicons } from '@/components/icons';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { AuthStyles } from '../AuthStyles';
 import { BrandBlock } from '../BrandBlock';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { WINDOW_WIDTH } from '../layout';
 

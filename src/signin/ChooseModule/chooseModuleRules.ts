@@ -1,5 +1,5 @@
 import type { PermissionCodeList, UserSecurityInfo } from '@/services';
-import { hasPermission, PermissionList } from '@/utils';
+import { hasPermission, PermissionList } from '@/utils/permissions';
 
 export type ModuleRoute = 'Root' | 'DenetimRoot' | 'TasinmazEnvanterRoot' | 'EmlakEvrakRoot' | 'YatirimOnceliklendirmeRoot';
 

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiService, recordSignedInUser, signInSession } from '@/services';
+import { signInApi } from '@/services/api/signIn';
 import type { PermissionCodeList, UserSecurityInfo } from '@/services';
-import { getAllPermissions } from '@/utils';
+import { recordSignedInUser, signInSession } from '@/services/signInStorage';
 import { debugLog } from '@/utils/debugLog';
+import { getAllPermissions } from '@/utils/permissions';
 
 import { currentSignIn } from '../signInGeneration';
 
@@ -25,7 +26,7 @@ export function useSecurityInfo(): SecurityState {
     const request = ++latest.current;
     try {
       const session = await signInSession();
-      const reply = await ApiService.getKullaniciBilgileri();
+      const reply = await signInApi.getKullaniciBilgileri();
       const user = reply?.data;
       if (!user || typeof user !== 'object') return;
       // Offline, the inspection screens know the signed-in user by this record.

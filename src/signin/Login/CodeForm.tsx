@@ -2,7 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Ionicons } from '@/components/icons';
 import { InputField } from '@/components/InputField';
-import { AppColors, zavelLogo } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
+import { zavelLogo } from '@/utils/zavelLogo';
 
 import { AuthStyles } from '../AuthStyles';
 import { IS_TABLET } from '../layout';

@@ -4,7 +4,7 @@ import { Ionicons } from '@/components/icons';
 import { InputField } from '@/components/InputField';
 import { RadioInput } from '@/components/RadioInput';
 import { device } from '@/platform/device';
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { AuthStyles } from '../AuthStyles';
 import { BrandBlock } from '../BrandBlock';

@@ -4,7 +4,7 @@ import { BackHandler, KeyboardAvoidingView, Platform } from 'react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { AppColors } from '@/utils';
+import { AppColors } from '@/utils/AppColors';
 
 import { AuthStyles } from '../AuthStyles';
 import { CodeForm } from './CodeForm';

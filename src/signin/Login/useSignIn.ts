@@ -2,15 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
-import {
-  ApiService,
-  failureText,
-  getReviewAccountUserName,
-  isRecord,
-  readRememberMeInfo,
-  saveToken,
-  setLoggedIn,
-} from '@/services';
+import { signInApi } from '@/services/api/signIn';
+import { failureText } from '@/services/failures';
+import { isRecord } from '@/services/replyReading';
+import { getReviewAccountUserName } from '@/services/settings';
+import { setLoggedIn } from '@/services/signInState';
+import { readRememberMeInfo, saveToken } from '@/services/signInStorage';
 import { useAppDispatch } from '@/store';
 import { debugLog } from '@/utils/debugLog';
 
@@ -119,7 +116,7 @@ export function useSignIn(open: Open) {
     }
     setBusy(true);
     try {
-      const reply = await ApiService.getMyToken(userName, password, phone);
+      const reply = await signInApi.getMyToken(userName, password, phone);
       if (!isRecord(reply)) {
         setBusy(false);
         showAlert('Hata', NO_REPLY_TEXT);
@@ -156,7 +153,7 @@ export function useSignIn(open: Open) {
     checking.current = pendingToken;
     setBusy(true);
     let failure: unknown = null;
-    const reply = await ApiService.completeSignIn({ token: pendingToken, verificationCode: typedCode.trim() }).catch(
+    const reply = await signInApi.completeSignIn({ token: pendingToken, verificationCode: typedCode.trim() }).catch(
       (error: unknown) => {
         failure = error;
         return undefined;

@@ -5,8 +5,10 @@ import { InputField } from '@/components/InputField';
 import { resetTo } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { ApiService, failureText, isRecord } from '@/services';
-import { AppColors } from '@/utils';
+import { signInApi } from '@/services/api/signIn';
+import { failureText } from '@/services/failures';
+import { isRecord } from '@/services/replyReading';
+import { AppColors } from '@/utils/AppColors';
 import { debugLog } from '@/utils/debugLog';
 
 import { AuthStyles } from '../AuthStyles';
@@ -42,7 +44,7 @@ function NewPasswordForm({ mail, navigation }: { mail: string; navigation: Props
     }
     setBusy(true);
     try {
-      const reply = await ApiService.PostSifreSifirla(email, code, password);
+      const reply = await signInApi.PostSifreSifirla(email, code, password);
       setBusy(false);
       const result = isRecord(reply) && isRecord(reply.Sonuc) ? reply.Sonuc : undefined;
       if (!result) {

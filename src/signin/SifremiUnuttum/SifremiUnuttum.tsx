@@ -5,8 +5,10 @@ import { InputField } from '@/components/InputField';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { ApiService, failureText, isSuccess, refusalText } from '@/services';
-import { AppColors } from '@/utils';
+import { signInApi } from '@/services/api/signIn';
+import { failureText } from '@/services/failures';
+import { isSuccess, refusalText } from '@/services/replyReading';
+import { AppColors } from '@/utils/AppColors';
 import { debugLog } from '@/utils/debugLog';
 
 import { AuthStyles } from '../AuthStyles';
@@ -26,7 +28,7 @@ export function SifremiUnuttum({ navigation }: Props) {
     }
     setBusy(true);
     try {
-      const reply = await ApiService.getSifreSifirla(email);
+      const reply = await signInApi.getSifreSifirla(email);
       setBusy(false);
       if (isSuccess(reply)) {
         showAlert('Kayıtlı iseniz şifre değişikliği linkiniz mailinize iletilecektir.');

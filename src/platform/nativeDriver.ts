@@ -1,0 +1,2 @@
+// Whether Animated's native driver exists: on the phone it does (the browser twin says it does not).
+export const nativeDriver: boolean = true;
