@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authEventEmitter } from '@/services';
+import { authEventEmitter, signedInUserId } from '@/services';
 import { installFakeServer } from '@test/fakeServer';
 import { keyValueStorageData, seedKeyValueStorage } from '@test/platform/keyValueStorage';
 import { secureStorageData, seedToken } from '@test/platform/secureStorage';
@@ -141,6 +141,15 @@ describe('a new sign-in', () => {
     await pressCard('MIRT');
     expect(alert).toHaveBeenLastCalledWith('Yetkiniz bulunmamaktadır.', undefined, undefined, undefined);
     expect(stackOf(navigation)).toEqual(['ChooseModule']);
+  });
+
+  it('records the user it read as the one of this sign-in, for the inspection screens offline', async () => {
+    seedToken('oturum-1');
+    serveSecurityInfo(server, makeSecurityInfo({ id: 42, isSuper: true }));
+    await renderChooser();
+    await expect(signedInUserId()).resolves.toBe('42');
+    seedToken('oturum-2');
+    await expect(signedInUserId()).resolves.toBeNull();
   });
 
   it('a return without a new sign-in keeps what was loaded', async () => {
