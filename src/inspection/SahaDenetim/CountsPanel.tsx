@@ -19,18 +19,21 @@ function Field({ label, value, alone = false }: { label: string; value: string; 
 const dateText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || value instanceof Date ? formatDate(value as DateInput) : '';
 
-/** The inspection's dates and subscriber counts. */
-export function CountsPanel({ counts }: { counts: Counts }) {
+export const COUNTS_FAILED_TEXT = 'Alınamadı';
+
+/** The inspection's dates and subscriber counts; after a failed load none of them, rather than zeros or another inspection's. */
+export function CountsPanel({ counts, failed = false }: { counts: Counts; failed?: boolean }) {
+  const shown = (text: string) => (failed ? COUNTS_FAILED_TEXT : text);
   return (
     <View style={styles.panel}>
       <View style={styles.line}>
-        <Field label="Denetim Başlangıç Tarihi" value={dateText(counts.denetimBaslangicTarihi)} />
-        <Field label="Denetim Bitiş Tarihi" value={dateText(counts.denetimBitisTarihi)} />
-        <Field label="Toplam Abone Sayısı" value={countText(counts.toplamAboneSayisi)} />
-        <Field label="Denetimi Yapılmış Abone Sayısı" value={countText(counts.denetimYapilmisAboneSayisi)} />
+        <Field label="Denetim Başlangıç Tarihi" value={shown(dateText(counts.denetimBaslangicTarihi))} />
+        <Field label="Denetim Bitiş Tarihi" value={shown(dateText(counts.denetimBitisTarihi))} />
+        <Field label="Toplam Abone Sayısı" value={shown(countText(counts.toplamAboneSayisi))} />
+        <Field label="Denetimi Yapılmış Abone Sayısı" value={shown(countText(counts.denetimYapilmisAboneSayisi))} />
       </View>
       <View style={styles.line}>
-        <Field label="Denetimi Yapılmamış Abone Sayısı" value={countText(counts.denetimYapilmamisAboneSayisi)} alone />
+        <Field label="Denetimi Yapılmamış Abone Sayısı" value={shown(countText(counts.denetimYapilmamisAboneSayisi))} alone />
       </View>
     </View>
   );

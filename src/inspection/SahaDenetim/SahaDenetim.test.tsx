@@ -17,6 +17,7 @@ import { removeSignIn } from '@/services';
 
 import { openLocalDatabase, queueSubmission } from '../db';
 import { STORED_COPY_TEXT } from '../Table/Table';
+import { COUNTS_FAILED_TEXT } from './CountsPanel';
 import { filtersFrom, rowAction } from './sahaDenetimRules';
 
 const server = installFakeServer();
@@ -50,6 +51,25 @@ async function open(params: Record<string, unknown> = { abone: inspection }) {
   await act(async () => {});
   return result;
 }
+
+describe('the counts panel after a failed counts load', () => {
+  it.each([
+    ['a refusal', { success: false, errorMessage: 'Sunucu hatası' }],
+    ['a reply without data', { success: true }],
+    [
+      'a network failure',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('%s shows no count and no date as the server\'s', async (_name, reply) => {
+    server.on('GET', COUNTS_PATH, reply);
+    await open();
+    expect(screen.getAllByText(COUNTS_FAILED_TEXT)).toHaveLength(5);
+    expect(screen.queryByText('0 Abone')).toBeNull();
+    expect(screen.getByText('Abone 1')).toBeTruthy();
+  });
+});
 
 describe('SahaDenetim', () => {
   it('loads the subscribers of the inspection once allowed, stores them cleared, and shows the counts', async () => {

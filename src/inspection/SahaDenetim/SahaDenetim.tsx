@@ -100,7 +100,7 @@ export function SahaDenetim({ route, navigation }: Props) {
             <MaterialCommunityIcons name="cloud-sync" size={20} color={AppColors.white} />
           </Pressable>
         </View>
-        {panelCollapsed ? null : <CountsPanel counts={selection.counts} />}
+        {panelCollapsed ? null : <CountsPanel counts={selection.counts} failed={selection.countsFailed} />}
         <Table<WireRecord>
           tableData={selection.rows}
           loadState={selection.loadState}

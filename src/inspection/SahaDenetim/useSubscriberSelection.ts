@@ -54,6 +54,9 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
   const [loadState, setLoadState] = useState<TableLoadState>('loaded');
   const [appliedFilters, setAppliedFilters] = useState<TableFilterValues>({});
   const [counts, setCounts] = useState<Counts>(() => initialCounts());
+  // The panel's values are the server's only after a reply of the newest counts request succeeded.
+  const [countsFailed, setCountsFailed] = useState(false);
+  const latestCounts = useRef(0);
   const [lookups, setLookups] = useState<Lookups>(NO_LOOKUPS);
   // The values in force when a load runs: loads started by one run never read a later one's.
   const live = useRef({ online, abone, appliedFilters, userId });
@@ -170,13 +173,19 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
   }, []);
 
   const fetchAboneCounts = useCallback(async (values = live.current) => {
+    const request = ++latestCounts.current;
+    let loaded = false;
     try {
       const reply = await ApiService.getAboneCounts(typeof values.abone?.id === 'number' || typeof values.abone?.id === 'string' ? values.abone.id : '');
       const data = isRecord(reply) ? reply.data : undefined;
-      if (isSuccess(reply) && isRecord(data)) setCounts((current) => ({ ...current, ...data }));
+      if (isSuccess(reply) && isRecord(data)) {
+        loaded = true;
+        if (request === latestCounts.current) setCounts((current) => ({ ...current, ...data }));
+      }
     } catch (error) {
       debugLog('Error fetching abone counts:', error);
     }
+    if (request === latestCounts.current) setCountsFailed(!loaded);
   }, []);
 
   const checkPermissions = useCallback(async () => {
@@ -232,6 +241,7 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     loadState,
     appliedFilters,
     counts,
+    countsFailed,
     lookups,
     fetchAbone,
     handleFilterChange,
