@@ -1,10 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
-
-import { useTheme } from '@/theme/useTheme';
 
 import { appNavigationRef } from '@/navigation';
 
@@ -23,12 +21,11 @@ function startMetrics(): Metrics {
 const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Mirt' };
 
 export function ApplicationNavigator() {
-  const { Layout } = useTheme();
   const handleReady = useStartup(appNavigationRef);
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
-      <SafeAreaView style={Layout.fill}>
+      <SafeAreaView style={styles.fill}>
         <NavigationContainer ref={appNavigationRef} onReady={handleReady} documentTitle={documentTitle}>
           <StatusBar style="dark" />
           <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, headerTitleAlign: 'center' }}>
@@ -39,3 +36,8 @@ export function ApplicationNavigator() {
     </SafeAreaProvider>
   );
 }
+
+// A style of its own rather than the theme's layout, whose whole theme the sign-in road need not build.
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

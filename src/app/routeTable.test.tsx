@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 type Ref = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
-type ScreenElement = ReactElement<{ name: string; component: unknown }>;
+type ScreenElement = ReactElement<{ name: string; component?: unknown; getComponent?: unknown }>;
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>{`stub:${route.name}`}</Text>;
@@ -41,7 +41,7 @@ const registered = Children.toArray((stackScreens as ReactElement<{ children: Sc
 /** The app's stack, its screens stubbed out unless `real` (drawer roots draw their own screens). */
 function renderStack(routes: { name: string; params?: object }[], real = false) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const screens = real ? registered : registered.map((element) => cloneElement(element, { component: Stub }));
+  const screens = real ? registered : registered.map((element) => cloneElement(element, { component: Stub, getComponent: undefined }));
   render(
     <Provider store={makeStore()}>
       <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes } as InitialState}>

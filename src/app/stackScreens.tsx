@@ -110,8 +110,9 @@ export const stackScreens = (
     <Stack.Screen name="EmlakEvrakRoot" component={EmlakEvrakRootScreen} />
     <Stack.Screen name="YatirimOnceliklendirmeRoot" component={YatirimOnceliklendirmeRootScreen} />
     <Stack.Screen name="Login" component={Login} />
-    <Stack.Screen name="ChooseModule" component={ChooseModule} />
-    <Stack.Screen name="DetailScreen" component={DetailScreen} />
+    {/* The sign-in area's other screens are read when first shown, so that start-up evaluates only the sign-in screen. */}
+    <Stack.Screen name="ChooseModule" getComponent={() => ChooseModule} />
+    <Stack.Screen name="DetailScreen" getComponent={() => DetailScreen} />
     <Stack.Screen name="KabulDY" component={KabulAtamaBekleyenlerScreen} options={backTitledByName} />
     <Stack.Screen name="KabulDetail" component={KabulDetailNavigatorScreen} options={back('Kabul Detayı')} />
     <Stack.Screen name="ProjectDetail" component={ProjectDetailNavigatorScreen} options={back('Proje Detayı')} />
@@ -128,9 +129,9 @@ export const stackScreens = (
     <Stack.Screen name="Atama" component={KullaniciAtamaScreen} options={back('Proje Atama')} />
     <Stack.Screen name="KabulAtama" component={KabulAtamaScreen} options={back('Kabul Atama')} />
     <Stack.Screen name="DKProjeler" component={DKProjelerScreen} options={dkProjelerOptions} />
-    <Stack.Screen name="Bekle" component={Bekle} options={bekleOptions} />
-    <Stack.Screen name="SifremiUnuttum" component={SifremiUnuttum} options={back('Şifremi Unuttum')} />
-    <Stack.Screen name="SifreOlustur" component={SifreOlustur} options={back('Şifre Oluştur')} />
+    <Stack.Screen name="Bekle" getComponent={() => Bekle} options={bekleOptions} />
+    <Stack.Screen name="SifremiUnuttum" getComponent={() => SifremiUnuttum} options={back('Şifremi Unuttum')} />
+    <Stack.Screen name="SifreOlustur" getComponent={() => SifreOlustur} options={back('Şifre Oluştur')} />
     <Stack.Screen name="KullaniciOlustur" component={KullaniciOlusturScreen} options={back('Gerçek Kişi Oluştur')} />
     <Stack.Screen name="DKProjectDetail" component={DKProjectDetailNavigatorScreen} options={back('Proje Detayı')} />
     <Stack.Screen name="DKKabulDetail" component={DKKabulDetailNavigatorScreen} options={back('Kabul Detayı')} />
