@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type * as ImagePicker from 'expo-image-picker';
 
-import { base64Bytes } from '@/utils/base64Bytes';
+import { base64Bytes } from '@/utils/fileSizes';
 
 import type { ImagePickOptions, ImagePickResult } from './pickers.types';
 

@@ -7,7 +7,7 @@ import { SkeletonItem } from '@/components';
 import { openRoute } from '@/navigation';
 import { FontSize } from '@/theme';
 import { AppColors, debugLog } from '@/utils';
-import { base64Bytes } from '@/utils/base64Bytes';
+import { base64Bytes } from '@/utils/fileSizes';
 
 import { fetchGeneralFile } from '../components/saveFile';
 import type { ChatFile } from '../types';

@@ -1,4 +1,4 @@
-import { base64Bytes } from '@/utils/base64Bytes';
+import { base64Bytes } from '@/utils/fileSizes';
 
 import { ThumbnailCache } from './thumbnailCache';
 

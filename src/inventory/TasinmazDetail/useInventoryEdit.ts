@@ -6,7 +6,7 @@ import type { ImagePickResult } from '@/platform/pickers.types';
 import { ApiService, isSuccess, replyData } from '@/services';
 import type { InventoryRecord } from '@/services';
 import { debugLog } from '@/utils';
-import { base64Bytes } from '@/utils/base64Bytes';
+import { base64Bytes, MAX_REQUEST_FILE_BYTES } from '@/utils/fileSizes';
 
 import { useBusy } from '../components/useBusy';
 import { findPlace, usePlaceLists } from '../components/usePlaceLists';
@@ -15,7 +15,6 @@ import type { EnumValue, InventoryFacilityType, InventoryPhoto } from '../types'
 import { formatDateToDDMMYYYY, formatDateToISO, isInvalidDate } from './tasinmazDetailRules';
 
 // The photo goes as the picker returned it, inside the save's JSON body: a larger one is refused.
-const MAX_PHOTO_BYTES = 100 * 1024 * 1024;
 const PHOTO_TOO_LARGE = 'Seçilen fotoğraf 100 MB sınırını aşıyor. Lütfen daha küçük bir fotoğraf seçiniz.';
 
 const isKey = (value: unknown): value is number => typeof value === 'number' && value !== 0;
@@ -110,7 +109,7 @@ export function useInventoryEdit(item: InventoryRecord) {
     if (!alive.current) return;
     setPicking(false);
     if (result.kind !== 'picked' || !result.base64) return result;
-    if ((result.size ?? base64Bytes(result.base64)) > MAX_PHOTO_BYTES) showAlert('Uyarı', PHOTO_TOO_LARGE);
+    if ((result.size ?? base64Bytes(result.base64)) > MAX_REQUEST_FILE_BYTES) showAlert('Uyarı', PHOTO_TOO_LARGE);
     else update({ imageFileBase64: result.base64 });
     return result;
   }

@@ -2,9 +2,9 @@ import { showAlert } from '@/platform/alert';
 import { mediaCapture } from '@/platform/mediaCapture';
 import type { MediaAsset } from '@/platform/mediaCapture.types';
 import { debugLog } from '@/utils';
+import { base64Bytes, MAX_REQUEST_FILE_BYTES } from '@/utils/fileSizes';
 
-// Files travel whole inside one JSON body: a pick larger than this is refused before anything is read.
-export const MAX_PICK_BYTES = 100 * 1024 * 1024;
+// A pick larger than the request limit is refused before anything is read.
 export const PICK_TOO_LARGE_TEXT =
   'Seçilen dosyaların toplam boyutu 100 MB sınırını aşıyor. Lütfen daha küçük veya daha az dosya seçiniz.';
 
@@ -41,7 +41,7 @@ export async function ensureAndroidCameraAndMicForBulgu(): Promise<boolean> {
 
 async function sizeOf(item: { uri: string | null; size: number | null; base64?: string | null }): Promise<number> {
   if (item.size !== null) return item.size;
-  if (item.base64) return Math.ceil((item.base64.length * 3) / 4);
+  if (item.base64) return base64Bytes(item.base64);
   if (!item.uri) return 0;
   try {
     return (await mediaCapture.fileSize(stripFileScheme(item.uri))) ?? 0;
@@ -54,7 +54,7 @@ async function sizeOf(item: { uri: string | null; size: number | null; base64?: 
 export async function withinPickLimit(items: { uri: string | null; size: number | null; base64?: string | null }[]): Promise<boolean> {
   let total = 0;
   for (const item of items) total += await sizeOf(item);
-  if (total <= MAX_PICK_BYTES) return true;
+  if (total <= MAX_REQUEST_FILE_BYTES) return true;
   showAlert('Uyarı', PICK_TOO_LARGE_TEXT);
   return false;
 }

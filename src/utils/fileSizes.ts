@@ -1,3 +1,6 @@
+// Files travel whole inside one request body (as base64 in JSON): a larger file would run the phone out of memory.
+export const MAX_REQUEST_FILE_BYTES = 100 * 1024 * 1024;
+
 /** How many bytes base64 text stands for, without decoding it. */
 export function base64Bytes(base64: string): number {
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
