@@ -1,4 +1,5 @@
 export { ApiService } from './ApiService';
+export { readSecurityInfo } from './api/signIn';
 export { apiFetch, defaultHeader, UnauthorizedError } from './apiFetch';
 export type { HttpMethod } from './apiFetch';
 export { authEventEmitter } from './authEventEmitter';

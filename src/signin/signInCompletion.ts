@@ -1,8 +1,8 @@
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
-import { signInApi } from '@/services/api/signIn';
+import { readSecurityInfo, signInApi } from '@/services/api/signIn';
 import { setSignedInUser } from '@/services/signInState';
-import { recordSignedInUser, removeToken, savePermissions, signInSession } from '@/services/signInStorage';
+import { removeToken, savePermissions } from '@/services/signInStorage';
 import type { PermissionCodeList, UserSecurityInfo } from '@/services';
 import type { AppDispatch } from '@/store';
 import { getAllPermissions, hasPermission, PermissionList } from '@/utils/permissions';
@@ -65,13 +65,11 @@ export async function loadSignedInUser(
   dispatch: AppDispatch,
   { registerDevice }: { registerDevice: boolean },
 ): Promise<Landing> {
-  const session = await signInSession();
-  const reply = await signInApi.getKullaniciBilgileri();
+  const reply = await readSecurityInfo();
   const user = reply?.data;
   if (!user || typeof user !== 'object') throw new MissingUserError();
 
   dispatch(setSignedInUser(user));
-  recordSignedInUser(user, session).catch((error: unknown) => debugLog('ERROR ', error));
   markSignIn();
   if (registerDevice) void postDeviceInfo(user.id);
 

@@ -1,5 +1,5 @@
 // The permission check of the inspection screens, online and offline.
-import { ApiService, failureKind, isRecord, recordSignedInUser, replyData, signedInUserId, signInSession, textField } from '@/services';
+import { failureKind, isRecord, isSuccess, readSecurityInfo, replyData, signedInUserId, textField } from '@/services';
 import { debugLog, getAllPermissions, hasPermission } from '@/utils';
 
 import { forgetPassedCheck, openLocalDatabase, passedCheck, rememberPassedCheck, whenLocalDatabaseReady, type CheckRights, type LocalDb } from '../db';
@@ -38,10 +38,9 @@ async function offlineAccess(gate: string): Promise<AccessResult> {
  */
 export async function checkInspectionAccess(gate: string, code: string, rightCodes: Record<string, string> = {}): Promise<AccessResult> {
   await whenLocalDatabaseReady();
-  const session = await signInSession();
   let reply: unknown;
   try {
-    reply = await ApiService.getKullaniciBilgileri();
+    reply = await readSecurityInfo();
   } catch (error) {
     debugLog('Error fetching user info:', error);
     return failureKind(error) === 'offline' ? offlineAccess(gate) : { kind: 'failed' };
@@ -49,7 +48,7 @@ export async function checkInspectionAccess(gate: string, code: string, rightCod
   const data = replyData(reply);
   const userId = textField(data, 'id');
   if (!isRecord(data) || userId === undefined) return { kind: 'failed' };
-  const panel = isRecord(reply) && reply.success === true
+  const panel = isSuccess(reply)
     ? { name: `${textField(data, 'name') ?? ''} ${textField(data, 'surname') ?? ''}`, organization: textField(data, 'organizationName') ?? '' }
     : null;
   let codes: string[];
@@ -58,7 +57,6 @@ export async function checkInspectionAccess(gate: string, code: string, rightCod
   } catch {
     return { kind: 'failed' };
   }
-  await recordSignedInUser(data, session).catch((error: unknown) => debugLog('Error recording user:', error));
   const isSuper = data.isSuper === true;
   const rights = Object.fromEntries(Object.entries(rightCodes).map(([name, right]) => [name, hasPermission(isSuper, codes, right)]));
   if (!hasPermission(isSuper, codes, code)) {

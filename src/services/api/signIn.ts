@@ -1,6 +1,9 @@
 import { apiFetch } from '../apiFetch';
 import { plainRequest, plainSignInCompletion, plainSignInRequest } from '../plainRequest';
-import { getPermissions, tokenStorage } from '../signInStorage';
+import { debugLog } from '@/utils/debugLog';
+
+import { replyData } from '../replyReading';
+import { getPermissions, recordSignedInUser, signInSession, tokenStorage } from '../signInStorage';
 import type { ApiReply } from '../types/common';
 import type { CompleteSignInRequest, DeviceInfoRequest, SignInReply, UserSecurityInfo } from '../types/identity';
 import type { PasswordResetReply } from '../types/registration';
@@ -45,3 +48,14 @@ export const signInApi = {
     return plainRequest(address('/SifreOlustur'), 'POST', { text });
   },
 };
+
+/**
+ * The signed-in user's security information, read online. The user it names is recorded as this sign-in's, which
+ * is how the inspection screens know him offline. Fails as the request fails.
+ */
+export async function readSecurityInfo(): Promise<ApiReply<UserSecurityInfo | null>> {
+  const session = await signInSession();
+  const reply = await signInApi.getKullaniciBilgileri();
+  await recordSignedInUser(replyData(reply), session).catch((error: unknown) => debugLog('Error recording user:', error));
+  return reply;
+}

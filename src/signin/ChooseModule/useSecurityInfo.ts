@@ -1,10 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { signInApi } from '@/services/api/signIn';
+import { readSecurityInfo } from '@/services/api/signIn';
 import type { PermissionCodeList, UserSecurityInfo } from '@/services';
-import { recordSignedInUser, signInSession } from '@/services/signInStorage';
-import { debugLog } from '@/utils/debugLog';
 import { getAllPermissions } from '@/utils/permissions';
 
 import { currentSignIn } from '../signInGeneration';
@@ -25,13 +23,9 @@ export function useSecurityInfo(): SecurityState {
   const controlUser = useCallback(async () => {
     const request = ++latest.current;
     try {
-      const session = await signInSession();
-      const reply = await signInApi.getKullaniciBilgileri();
+      const reply = await readSecurityInfo();
       const user = reply?.data;
-      if (!user || typeof user !== 'object') return;
-      // Offline, the inspection screens know the signed-in user by this record.
-      recordSignedInUser(user, session).catch((error: unknown) => debugLog('ERROR ', error));
-      if (request !== latest.current) return;
+      if (!user || typeof user !== 'object' || request !== latest.current) return;
       setState({ user, codes: getAllPermissions(user) });
     } catch {
       if (request === latest.current) setState(EMPTY);
