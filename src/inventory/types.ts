@@ -1,5 +1,5 @@
 // View models of the inventory and property-document screens, read from replies that can be anything.
-import { isRecord, recordRows, textField } from '@/services';
+import { isRecord, isRefusal, recordRows, replyData, textField } from '@/services';
 import type { DocumentRequestRow, EnumValue, InventoryFacilityType, InventoryPhoto, InventoryRecord, LandRegistryPlace, PersonnelOption } from '@/services';
 
 export type { DocumentRequestRow, EnumValue, InventoryFacilityType, InventoryPhoto, InventoryRecord, LandRegistryPlace, PersonnelOption };
@@ -49,8 +49,7 @@ export function pagedRows(data: unknown): { rows: Record<string, unknown>[]; tot
 
 /** As `pagedRows` of the reply's `data`; a refusal (`success` false) is no page either. */
 export function pagedReply(reply: unknown): ReturnType<typeof pagedRows> {
-  if (isRecord(reply) && reply.success === false) return undefined;
-  return pagedRows(isRecord(reply) ? reply.data : undefined);
+  return isRefusal(reply) ? undefined : pagedRows(replyData(reply));
 }
 
 export const asInventoryRecords = (rows: Record<string, unknown>[]) => rows as InventoryRecord[];

@@ -1,6 +1,6 @@
 // View models of the investment screens: every server row is read once, here, into fields that are never
 // of the wrong kind.
-import { booleanField, isRecord, numberField, recordRows, textField } from '@/services';
+import { booleanField, isRecord, isRefusal, numberField, recordRows, textField } from '@/services';
 import type { WireRecord } from '@/services';
 
 export type CompanyCard = {
@@ -73,11 +73,10 @@ export function hasValue(reply: unknown): reply is WireRecord & { value: unknown
 }
 
 /** A reply the server refused: `success` false, or no `value` at all. */
-export const isRefused = (reply: unknown): boolean => !hasValue(reply) || reply.success === false;
+export const isRefused = (reply: unknown): boolean => !hasValue(reply) || isRefusal(reply);
 
 /** The rows of a list load; undefined when the server refused it or sent no list. */
-export const listRows = (reply: unknown): WireRecord[] | undefined =>
-  Array.isArray(reply) || !isRefused(reply) ? valueRows(reply) : undefined;
+export const listRows = (reply: unknown): WireRecord[] | undefined => (isRefusal(reply) ? undefined : valueRows(reply));
 
 /** A write counts as stored only on a reply whose `value` is truthy. */
 export const isStored = (reply: unknown): boolean => isRecord(reply) && Boolean(reply.value);

@@ -30,12 +30,11 @@ async function mediaStoreName(uri: string, asked: string): Promise<string> {
 
 /** Writes base64 content under a clean name, replacing a file of ours of that name; answers where it went. */
 async function writeBase64(fileName: string, base64: string, mimeType: string): Promise<SavedFile> {
+  const target = `${publicFolder()}/${fileName}`;
   if (Platform.OS !== 'android') {
-    const saved = `${dirs.DocumentDir}/${fileName}`;
-    await ReactNativeBlobUtil.fs.writeFile(saved, base64, 'base64');
-    return { name: fileName, uri: saved };
+    await ReactNativeBlobUtil.fs.writeFile(target, base64, 'base64');
+    return { name: fileName, uri: target };
   }
-  const target = `${dirs.LegacyDownloadDir}/${fileName}`;
   try {
     await ReactNativeBlobUtil.fs.writeFile(target, base64, 'base64');
     await ReactNativeBlobUtil.fs.scanFile([{ path: target, mime: mimeType }]).catch(() => undefined);

@@ -2,12 +2,12 @@ import { safeFileName } from '@/utils/safeFileName';
 
 import type { Downloads } from './downloads.types';
 
-// The browser's own download replaces the system download manager.
+// The browser's own download replaces the system download manager; `fileName` is clean already.
 function saveBlob(blob: Blob, fileName: string): void {
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
-  link.download = safeFileName(fileName);
+  link.download = fileName;
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
@@ -26,12 +26,13 @@ export const downloads = {
   async downloadToPublicFolder(url, fileName, headers) {
     const res = await fetch(url, { method: 'GET', headers });
     if (!res.ok) throw new Error(`download failed with status ${res.status}`);
-    saveBlob(await res.blob(), fileName);
+    saveBlob(await res.blob(), safeFileName(fileName));
   },
 
   async saveBase64ToPublicFolder(fileName, base64, mimeType) {
-    saveBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), fileName);
-    return safeFileName(fileName);
+    const name = safeFileName(fileName);
+    saveBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), name);
+    return name;
   },
 
   // The browser numbers a name taken in its download folder itself.

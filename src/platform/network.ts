@@ -6,8 +6,7 @@ const connectedFlag = (state: NetInfoState): boolean | null => (typeof state.isC
 
 export const network = {
   async isConnected() {
-    const state = await NetInfo.fetch();
-    return state.isConnected !== false;
+    return connectedFlag(await NetInfo.fetch()) !== false;
   },
   async connectionState() {
     return connectedFlag(await NetInfo.fetch());

@@ -28,7 +28,6 @@ export type {
 
 export type ListRow = ProjectListRow | AcceptanceListRow;
 
-
 // Detail screens (acceptance and project details, checklists, histories).
 
 /** What a detail navigator hands each of its tabs. */

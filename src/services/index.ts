@@ -31,6 +31,7 @@ export * from './types';
 export {
   booleanField,
   isRecord,
+  isRefusal,
   isSuccess,
   numberField,
   readShaped,

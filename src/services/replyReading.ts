@@ -22,6 +22,11 @@ export function isSuccess(reply: unknown): boolean {
   return isRecord(reply) && reply.success === true;
 }
 
+/** True only for a reply the server refused (`success` false). */
+export function isRefusal(reply: unknown): boolean {
+  return isRecord(reply) && reply.success === false;
+}
+
 /** A text field; a finite number is read as its text. */
 export function textField(record: unknown, key: string): string | undefined {
   if (!isRecord(record)) return undefined;

@@ -8,8 +8,9 @@ import { installFakeServer } from '@test/fakeServer';
 import { seedToken } from '@test/platform/secureStorage';
 import { renderScreen, stackOf } from '@test/render';
 
-import { KabulImage } from './KabulImage';
 import type { FileViewerParams } from '@/navigation';
+
+import { KabulImage } from './KabulImage';
 
 const server = installFakeServer();
 const DOWNLOAD = 'https://nolvar.test/apimirt/api/DokumanYonetimi/DownloadDocument/';

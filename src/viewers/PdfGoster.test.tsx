@@ -6,9 +6,10 @@ import { filesData } from '@test/platform/files';
 import { seedToken } from '@test/platform/secureStorage';
 import { renderScreen, stackOf } from '@test/render';
 
+import type { FileViewerParams } from '@/navigation';
+
 import { findBuiltinDocument } from './builtinDocuments';
 import { PdfGoster } from './PdfGoster';
-import type { FileViewerParams } from '@/navigation';
 
 const server = installFakeServer();
 const BASE = 'https://nolvar.test';

@@ -1,6 +1,7 @@
 // Which file a viewer shows, decided from its route parameters alone.
-import { findBuiltinDocument } from './builtinDocuments';
 import type { FileViewerParams, VideoViewerParams } from '@/navigation';
+
+import { findBuiltinDocument } from './builtinDocuments';
 
 /** The acceptance documents tab keeps its local copies in this folder; a path holding it is such a copy. */
 export const LOCAL_COPY_FOLDER = 'Kabul_Görüntüleri';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import type { ImageURISource } from 'react-native';
 
 import { files } from '@/platform/files';
+import type { FileViewerParams } from '@/navigation';
 
 import { bearerHeaders, chooseImageSource, encodeKeyTwice, imageSubtype, storedFileUri } from './sources';
-import type { FileViewerParams } from '@/navigation';
 import { useGeneralFile } from './useGeneralFile';
 import { useHeaderImage } from './useHeaderImage';
 import { useViewerAccess } from './useViewerAccess';

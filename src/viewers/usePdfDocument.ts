@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { files } from '@/platform/files';
 import { debugLog } from '@/utils/debugLog';
 import { generatedFileName } from '@/utils/safeFileName';
+import type { FileViewerParams } from '@/navigation';
 
 import type { PdfViewSource } from './PdfView.types';
 import {
@@ -13,7 +14,6 @@ import {
   PDF_FALLBACK_FOLDER,
   storedFileUri,
 } from './sources';
-import type { FileViewerParams } from '@/navigation';
 import { useGeneralFile } from './useGeneralFile';
 import type { ViewerAccess } from './useViewerAccess';
 import { useViewerAccess } from './useViewerAccess';

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { files } from '@/platform/files';
 import { ApiService } from '@/services';
 import { debugLog } from '@/utils/debugLog';
+import type { VideoViewerParams } from '@/navigation';
 
 import { base64Content, videoExtension } from './sources';
-import type { VideoViewerParams } from '@/navigation';
 
 export type VideoSource = { status: 'loading' } | { status: 'ready'; uri: string } | { status: 'failed' };
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectBox } from '@/components';
-import type { DenetimDrawerParamList, DrawerRootScreenProps , WorkPaperParams } from '@/navigation';
+import type { DenetimDrawerParamList, DrawerRootScreenProps, WorkPaperParams } from '@/navigation';
 import { AppColors, denetimChatTuru, DenetimTuru } from '@/utils';
 
 import { ActionButton } from '../components/ActionButton';

@@ -4,11 +4,11 @@ import type { TableFilters } from '@/inspection';
 import { showAlert } from '@/platform/alert';
 import { ApiService, failureText, isRecord, isSuccess, replyData } from '@/services';
 import { debugLog, OnayRedDurum } from '@/utils';
+import type { WorkPaperParams } from '@/navigation';
 
 import { NOT_ALLOWED, readSecurity, USER_INFO_FAILED, workPaperAccess } from '../components/access';
 import { DOWNLOAD_FAILED, DOWNLOADED, downloadGeneralFile, writeDownload } from '../components/saveFile';
 import { useInspectionList } from '../components/useInspectionList';
-import type { WorkPaperParams } from '@/navigation';
 import {
   EMPTY_WORK_PAPER_DETAILS,
   toWorkPaperDetails,

@@ -8,8 +8,9 @@ import { pickedFile, pickedReads, setDocumentPick, setPhotoPick } from '@test/pl
 import { deferred } from '@test/projectFixtures';
 import { makeSecurityInfo, serveSecurityInfo } from '@test/signInFixtures';
 
-import { contactFormData } from '../contactForms/contactFormData';
 import type { InspectionChannelParams } from '@/navigation';
+
+import { contactFormData } from '../contactForms/contactFormData';
 import { DenetimIletisimi } from './DenetimIletisimi';
 
 const server = installFakeServer();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components';
-import type { DenetimDrawerParamList, DrawerRootScreenProps , InspectionChannelParams } from '@/navigation';
+import type { DenetimDrawerParamList, DrawerRootScreenProps, InspectionChannelParams } from '@/navigation';
 import { AppColors, denetimChatTuru, DenetimTuru, EdasZavelChatEnum } from '@/utils';
 
 import { kindWord } from '../components/access';

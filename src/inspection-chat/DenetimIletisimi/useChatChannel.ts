@@ -4,10 +4,10 @@ import type { TableFilters } from '@/inspection';
 import { showAlert } from '@/platform/alert';
 import { ApiService, failureText, isRecord, isSuccess, refusalText, replyData } from '@/services';
 import { debugLog, EdasZavelChatEnum } from '@/utils';
+import type { InspectionChannelParams } from '@/navigation';
 
 import { chatRights, NO_CHAT_RIGHTS, NOT_ALLOWED, readSecurity, USER_INFO_FAILED, type ChatRights } from '../components/access';
 import { useInspectionList } from '../components/useInspectionList';
-import type { InspectionChannelParams } from '@/navigation';
 import {
   RESET_PANEL,
   toChoices,

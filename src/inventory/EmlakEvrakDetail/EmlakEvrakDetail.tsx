@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailedComponent, Loader } from '@/components';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { ApiService, failureText, isRecord, recordRows, refusalText, replyData, textField } from '@/services';
+import { ApiService, failureText, isRefusal, recordRows, refusalText, replyData, textField } from '@/services';
 import { AppColors, debugLog } from '@/utils';
 
 import { FormField } from '../components/FormField';
@@ -56,7 +56,7 @@ export function EmlakEvrakDetail({ route }: Props) {
       setBusy(true);
       try {
         const reply = await ApiService.getEmlakEvrakIslem(item.id);
-        const found = isRecord(reply) && reply.success === false ? undefined : toTransactions(replyData(reply));
+        const found = isRefusal(reply) ? undefined : toTransactions(replyData(reply));
         if (!alive) return;
         if (found) setHistory(found);
         else setFailure(refusalText(reply, TRY_LATER));

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { DrawerRootScreenProps } from '@/navigation/types';
 import { AppColors } from '@/utils';
+import type { InvestmentDrawerParamList } from '@/navigation';
 
 import { AylikIlerlemeGir } from '../AylikIlerlemeGir/AylikIlerlemeGir';
 import { useUserRights } from '../components/useUserRights';
-import type { InvestmentDrawerParamList } from '@/navigation';
 import { YDFDoldur } from '../YDFDoldur/YDFDoldur';
 import { homeView } from './homeRules';
 import type { HomeTab } from './homeRules';

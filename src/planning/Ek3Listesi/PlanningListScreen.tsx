@@ -7,10 +7,10 @@ import { openRoute } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { ApiService, failureText, isSuccess, refusalText, type WireRecord } from '@/services';
 import { AppColors, debugLog } from '@/utils';
+import type { PlanningListParams } from '@/navigation';
 
 import { PlanningSelect } from '../components/PlanningSelect';
 import { asReceived } from '../components/shownValue';
-import type { PlanningListParams } from '@/navigation';
 import { EditCostModal } from './EditCostModal';
 import { PlanningCard } from './PlanningCard';
 import {

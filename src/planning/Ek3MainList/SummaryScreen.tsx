@@ -6,10 +6,10 @@ import { LoadFailedComponent, Loader, type SelectBoxId } from '@/components';
 import { openRoute } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { ApiService, type WireRecord } from '@/services';
+import type { PlanningSummaryParams } from '@/navigation';
 
 import { PlanningSelect } from '../components/PlanningSelect';
 import { useLoadedList } from '../components/useLoadedList';
-import type { PlanningSummaryParams } from '@/navigation';
 import { SummaryCard } from './SummaryCard';
 import {
   ek3Rows,
@@ -111,8 +111,14 @@ export function SummaryScreen({ kind, params }: { kind: Kind; params: PlanningSu
       refreshControl={loadFailed ? <RefreshControl refreshing={false} onRefresh={reload} /> : undefined}
     >
       {/* Nothing to choose from a failed load: the selects would only say that nothing was found. */}
-      {loadFailed ? <LoadFailedComponent message="Tekrar denemek için sayfayı aşağı çekin." /> : renderSelects()}
-      {loadFailed ? null : renderCard()}
+      {loadFailed ? (
+        <LoadFailedComponent message="Tekrar denemek için sayfayı aşağı çekin." />
+      ) : (
+        <>
+          {renderSelects()}
+          {renderCard()}
+        </>
+      )}
       <Loader modalVisible={busy} animationType="fade" />
     </ScrollView>
   );

@@ -4,9 +4,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/utils';
+import type { ProjectListParams } from '@/navigation';
 
 import { KabulAtamaBekleyenler } from '../KabulAtamaBekleyenler/KabulAtamaBekleyenler';
-import type { ProjectListParams } from '@/navigation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
