@@ -15,7 +15,7 @@ import { isRejected, type FormData, type FormLists, type LookupItem } from './fo
 import { aciklamaFromSelection, LowerSection } from './LowerSection';
 import { searchEndeks, readNumber } from './powerRules';
 import { RedSebebiModal } from './RedSebebiModal';
-import { registerNumberProblem, saveButtonLabel, saveModeOf } from './saveRules';
+import { saveButtonLabel, saveModeOf } from './saveRules';
 import { useAttachments } from './useAttachments';
 import { useFormActions } from './useFormActions';
 import { formatLocalDateTimeForApi } from './formRules';
@@ -94,13 +94,6 @@ export function DenetimModal(props: DenetimModalProps) {
     const key = picker === 'ilk' ? 'ilkOkumaTarihi' : 'sonOkumaTarihi';
     setPicker('none');
     state.setField(key, formatLocalDateTimeForApi(date));
-  };
-
-  // A register number that cannot be stored is refused here, before any check or request.
-  const handleSave = () => {
-    const problem = registerNumberProblem(formData, data);
-    if (problem) showAlert('Uyarı', problem);
-    else actions.handleSave();
   };
 
   const handleUploadPress = () => {
@@ -195,7 +188,7 @@ export function DenetimModal(props: DenetimModalProps) {
                 approving={actions.busyAction === 'onay'}
                 onClose={close}
                 onReset={state.handleResetToOriginal}
-                onSave={handleSave}
+                onSave={actions.handleSave}
                 onReject={() => setRedModalVisible(true)}
                 onApprove={() => void actions.handleOnayla()}
               />

@@ -8,7 +8,7 @@ import { AppColors, Sayaclar } from '@/utils';
 import { Checkbox } from './Checkbox';
 import { Column, FieldInput, fieldStyles, FormRow, P_KEYBOARD, ReadingTimeButton, ReadOnlyField } from './fields';
 import { hasSavedFirstIndex, isLookupItem, isRejected, isStatusMultiSelect, selectedStatusIds, statusFlags, type FormData, type FormLists } from './formRules';
-import { formatPBlurredDisplay } from './pInputRules';
+import { formatPBlurredDisplay, numberToPTypingString } from './pInputRules';
 import { formatGuc, formatPToplam, readNumber } from './powerRules';
 import { registerNumberProblem } from './saveRules';
 import type { FormState, PKey } from './useFormState';
@@ -24,8 +24,7 @@ type Props = {
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 // A typed power stays as typed; a loaded number shows with a decimal comma.
-const typedText = (value: unknown) =>
-  typeof value === 'number' ? (Number.isFinite(value) ? String(value).replace('.', ',') : '') : asText(value);
+const typedText = (value: unknown) => (typeof value === 'number' ? numberToPTypingString(value) : asText(value));
 const indexText = (value: unknown) => (value === null || value === undefined || value === 0 ? '' : String(value));
 const idOf = (value: unknown) => (isLookupItem(value) ? value.id : null);
 

@@ -61,9 +61,14 @@ const NON_COMPLIANT = ['TamamiYonetmeligeAykiri', 'KısmiYonetmeligeAykiri'];
 
 export type SaveCheck = { kind: 'refused'; message: string } | { kind: 'confirm' } | { kind: 'ok' };
 
-/** The save's checks in their fixed order; the first that fails names its message. */
-export function checkSave(form: FormData, attachmentCount: number): SaveCheck {
+/**
+ * The save's checks in their fixed order; the first that fails names its message. With the loaded `row`, a typed
+ * register number that cannot be stored is refused first.
+ */
+export function checkSave(form: FormData, attachmentCount: number, row?: FormData): SaveCheck {
   const refuse = (message: string): SaveCheck => ({ kind: 'refused', message });
+  const registerProblem = row ? registerNumberProblem(form, row) : null;
+  if (registerProblem) return refuse(registerProblem);
   const free = isMeasurementFree(form);
   const total = readNumber(form.pToplam);
   const statuses = selectedStatuses(form);

@@ -166,7 +166,7 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
 
   const handleSave = () => {
     if (running.current) return;
-    const check = checkSave(formData, attachmentCount);
+    const check = checkSave(formData, attachmentCount, data);
     if (check.kind === 'refused') {
       showAlert('Uyarı', check.message);
       return;
