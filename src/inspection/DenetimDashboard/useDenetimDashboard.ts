@@ -7,7 +7,7 @@ import { debugLog, PermissionList } from '@/utils';
 
 import { checkInspectionAccess, REFUSED_TEXT, USER_INFO_FAILED_TEXT, type UserPanel } from '../components/inspectionAccess';
 import { downloadedObjects, openLocalDatabase, replaceDownloaded, type DagitimSirketi, type Denetim } from '../db';
-import type { TableFilterValues, TableLoadState } from '../Table/tableRules';
+import { stateAfterFailedLoad, type TableFilterValues, type TableLoadState } from '../Table/tableRules';
 import { DASHBOARD_GATE, PAGE_SIZE } from './dashboardRules';
 
 export type DenetimRow = Denetim & Record<string, unknown>;
@@ -88,14 +88,13 @@ export function useDenetimDashboard() {
       debugLog('Error fetching denetim:', error);
     }
     if (list === null) {
-      // A failed load shows the stored copy, said to be one, or says that it failed.
       let copy: DenetimRow[] = [];
       try {
         copy = stored();
       } catch (error) {
         debugLog('Error fetching denetim:', error);
       }
-      show(copy, copy.length ? 'storedCopy' : 'failed');
+      show(copy, stateAfterFailedLoad(copy));
       return;
     }
     show(list, 'loaded');

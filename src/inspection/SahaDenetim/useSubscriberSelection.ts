@@ -8,7 +8,7 @@ import { debugLog, formatDate, PermissionList } from '@/utils';
 
 import { checkInspectionAccess, REFUSED_TEXT, USER_INFO_FAILED_TEXT } from '../components/inspectionAccess';
 import { downloadedObjects, openLocalDatabase, replaceDownloaded, type LocalDb } from '../db';
-import type { TableColumn, TableFilters, TableFilterValues, TableLoadState } from '../Table/tableRules';
+import { stateAfterFailedLoad, type TableColumn, type TableFilters, type TableFilterValues, type TableLoadState } from '../Table/tableRules';
 import {
   clearedRow,
   filtersFrom,
@@ -111,9 +111,8 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
         debugLog('Error fetching abone:', error);
       }
       if (received === null) {
-        // A failed load shows the stored copy, said to be one, or says that it failed.
         const copy = stored() ?? [];
-        show(copy, copy.length ? 'storedCopy' : 'failed');
+        show(copy, stateAfterFailedLoad(copy));
         return;
       }
       if (ticket !== latestRows.current) return;

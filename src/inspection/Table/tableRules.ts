@@ -23,6 +23,9 @@ export type TableRow = object;
 /** How the rows came: loaded (the server's, or the stored copy offline), a failed load, or the stored copy after one. */
 export type TableLoadState = 'loaded' | 'failed' | 'storedCopy';
 
+/** A failed load shows the stored copy, said to be one, or says that it failed when nothing is stored. */
+export const stateAfterFailedLoad = (stored: readonly unknown[]): TableLoadState => (stored.length ? 'storedCopy' : 'failed');
+
 export const COMPANY_KEY = 'dagitimSirketiAdi';
 export const COMPANY_FILTER_KEY = 'dagitimSirketiId';
 
