@@ -1,3 +1,4 @@
+import { format } from 'util';
 import 'react-native-gesture-handler/jestSetup';
 
 // SafeAreaProvider renders nothing until native insets arrive; the package's mock supplies fixed metrics.
@@ -84,14 +85,52 @@ afterEach(() => {
   jest.mocked(console.log).mockRestore?.();
 });
 
-// Action screens receive their list's reload callback (`onGoBack`) as a route param, by design.
+// Warnings that libraries raise and this app cannot change; anything else still prints.
+const libraryWarnings = [
+  // Action screens receive their list's reload callback (`onGoBack`) as a route param, by design.
+  'Non-serializable values were found in the navigation state',
+  // react-native-drawer-layout still uses InteractionManager, which react-native has deprecated.
+  'InteractionManager has been deprecated',
+  // react-native-modal-datetime-picker passes `onChange` on to the date picker it wraps.
+  'DateTimePicker: `onChange` is deprecated',
+  // expo-asset (loaded by the icon fonts) asks for a native module that jest-expo does not provide.
+  'No native ExponentConstants module found',
+  // The route table names each detail navigator's first tab after the detail's own stack route.
+  'Found screens with the same name nested inside one another',
+];
 const originalWarn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
-    originalWarn(...args);
-  });
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && libraryWarnings.some((text) => (args[0] as string).startsWith(text))) return;
+  originalWarn(...args);
+};
+
+// A state update outside act() means a test stopped awaiting what it started: fail the test it surfaced in.
+// Replies already on their way when a test ends settle inside act() before the screen unmounts.
+afterEach(() => require('@test/settle').settle());
+// Registered after the settling above, so the automatic unmount runs between the two.
+require('@testing-library/react-native');
+const originalError = console.error;
+let actWarnings: string[] = [];
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+    actWarnings.push(format(...args).split('\n')[0] ?? '');
+  }
+  originalError(...args);
+};
+afterEach(() => {
+  const found = actWarnings;
+  actWarnings = [];
+  if (found.length > 0) throw new Error(`State updates outside act():\n${found.join('\n')}`);
 });
+
+// Animated draws its frames on real timers here, so a frame landing between two steps of a test updates a view
+// outside act(). A timed animation jumps to its end when started; a looping one (a skeleton's shimmer) stays still.
+{
+  const { Animated } = require('react-native') as { Animated: Record<'timing' | 'loop', unknown> };
+  const timing = Animated.timing as typeof import('react-native').Animated.timing;
+  Animated.timing = (...[value, config]: Parameters<typeof timing>) => timing(value, { ...config, duration: 0, delay: 0 });
+  Animated.loop = () => ({ start: () => {}, stop: () => {}, reset: () => {} });
+}
 
 // expo-sqlite: real SQLite (sql.js) behind the same synchronous API; its WebAssembly loads before the tests.
 jest.mock('expo-sqlite', () => require('@test/expoSqliteShim'));

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 // Rows, signed-in stores and alert helpers for the project module's screen tests.
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
@@ -81,7 +82,7 @@ export function pressAlertButton(spy: jest.SpyInstance, title: string, text: str
   const button = alertButtons(spy, title).find((b) => b.text === text);
   if (!button) throw new Error(`no button "${text}" on "${title}"`);
   // A button without a handler only closes the dialog.
-  button.onPress?.();
+  act(() => button.onPress?.());
 }
 
 /** A reply the test releases by hand, to order replies. */

@@ -10,6 +10,7 @@ import { fieldByLabel } from '@test/fields';
 import { keyValueStorageData, seedKeyValueStorage } from '@test/platform/keyValueStorage';
 import { secureStorageData, seedSecureStorage, seedToken } from '@test/platform/secureStorage';
 import { stackOf } from '@test/render';
+import { settle } from '@test/settle';
 import {
   DEVICE_PATH,
   SECURITY_INFO_PATH,
@@ -253,6 +254,7 @@ describe('stack edge cases', () => {
     expect(stack()).toEqual(['ChooseModule', 'DenetimRoot']);
     expect(routeKey('DenetimRoot')).toBe(inspection);
     expect(appNavigationRef.getCurrentRoute()?.name).toBe('SahaDenetim');
+    await settle();
   });
 
   it('after a sign-in the chooser\'s back arrow returns to the same sign-in screen; the next sign-in pushes a new chooser', async () => {
@@ -342,6 +344,7 @@ describe('headers', () => {
     await resumeAs();
     act(() => openRoute(appNavigationRef, 'DenetimRoot', { screen: 'DenetimIletisim', params }));
     expect(currentTitle()).toBe(title);
+    await settle();
   });
 
   it('a title from the `name` param follows a reopening with a new name; a fixed title stays', async () => {
@@ -354,6 +357,7 @@ describe('headers', () => {
 
     act(() => openRoute(appNavigationRef, 'BakimMainList', { ApiUrl: 'Bakim', name: 'Başka' }));
     expect(currentTitle()).toBe('Bakım Listesi');
+    await settle();
   });
 
   it('the "Logout" icon of "DKProjeler" signs out as the drawer does: a fresh "Login" alone on the stack', async () => {

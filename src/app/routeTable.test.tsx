@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/store';
 import { installFakeServer } from '@test/fakeServer';
 import { stackOf } from '@test/render';
+import { settle } from '@test/settle';
 
 import { ROUTE_NAMES, titleClearOfHeaderParts } from '@/navigation';
 import type { RootStackParamList } from '@/navigation';
@@ -195,6 +196,7 @@ describe('the drawer roots', () => {
       expect(screen.getByLabelText('Menüyü aç')).toBeTruthy();
       expect(screen.queryByLabelText('Geri')).toBeNull();
     }
+    await settle();
   });
 
   it.each([
@@ -237,5 +239,6 @@ describe('the drawer roots', () => {
     });
     fireEvent.press(screen.getByLabelText('Bildirimler'));
     expect(stackOf(ref)).toEqual(['ChooseModule', 'Root', 'Bildirimler']);
+    await settle();
   });
 });
