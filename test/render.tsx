@@ -20,6 +20,8 @@ type ScreenOptions<Name extends RouteName> = {
   store?: AppStore;
   /** Routes lying below the screen on the stack, so that going back has somewhere to go. */
   below?: RouteName[];
+  /** Other routes drawn by their real screens instead of the stub, for tests that move between screens. */
+  screens?: Partial<Record<RouteName, ComponentType<any>>>;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,7 +37,7 @@ function RouteStub({ route }: { route: { name: string } }) {
  */
 export function renderScreen<Name extends RouteName>(
   Component: ComponentType<any>,
-  { routeName, params, store = makeStore(), below = [] }: ScreenOptions<Name> = {},
+  { routeName, params, store = makeStore(), below = [], screens = {} }: ScreenOptions<Name> = {},
 ) {
   const name: RouteName = routeName ?? 'DetailScreen';
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -49,7 +51,7 @@ export function renderScreen<Name extends RouteName>(
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {ROUTE_NAMES.map((route) => (
-            <Stack.Screen key={route} name={route} component={route === name ? Component : RouteStub} />
+            <Stack.Screen key={route} name={route} component={route === name ? Component : (screens[route] ?? RouteStub)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { failureText, isRecord, isSuccess, refusalText, replyData, selectSignIn } from '@/services';
+import { failureText, isRecord, replyData, selectSignIn } from '@/services';
 import type { EngineerOption } from '@/services';
 import { useAppSelector } from '@/store';
 import { debugLog } from '@/utils/debugLog';
 
+import { useRowWrite } from '../state/useRowWrite';
 import { readCandidates } from './assignmentRules';
 import type { SelectionKey } from './assignmentRules';
 
@@ -25,7 +26,6 @@ export function useAssignment(projeId: number, onGoBack: () => void, goBack: () 
   const [caption, setCaption] = useState('');
   const [options, setOptions] = useState<EngineerOption[]>([]);
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   const { KullaniciId } = useAppSelector(selectSignIn);
   const { acceptance, load, send } = config;
@@ -56,26 +56,16 @@ export function useAssignment(projeId: number, onGoBack: () => void, goBack: () 
     };
   }, [acceptance, load, projeId]);
 
-  const atamaYap = async () => {
-    setSending(true);
-    try {
-      const reply = await send(projeId, selection, KullaniciId);
-      if (isSuccess(reply)) {
-        showAlert('ATAMA İŞLEMİ GERÇEKLEŞTİRİLDİ..');
-        // Left already: going back now would pop the list itself.
-        if (mounted.current) goBack();
-        onGoBack();
-      } else {
-        // The server's own words, never the raw reply; an empty reply is a failure too.
-        showAlert(refusalText(reply, 'WEB SERVİS HATASI OLUŞTU..'));
-      }
-    } catch (error) {
-      debugLog('HATA OLUŞTU : ', error);
-      showAlert('Hata', failureText(error, FAILED_SEND));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
-  };
+  const write = useRowWrite({
+    target: acceptance ? 'acceptance' : 'project',
+    id: projeId,
+    successTitle: 'ATAMA İŞLEMİ GERÇEKLEŞTİRİLDİ..',
+    onGoBack,
+    goBack,
+    reportFailure: (error) => showAlert('Hata', failureText(error, FAILED_SEND)),
+  });
+
+  const atamaYap = () => write.send(() => send(projeId, selection, KullaniciId));
 
   const onayDialog = () => {
     showAlert(
@@ -89,5 +79,5 @@ export function useAssignment(projeId: number, onGoBack: () => void, goBack: () 
     );
   };
 
-  return { selection, setSelection, caption, setCaption, options, loading, sending, onayDialog };
+  return { selection, setSelection, caption, setCaption, options, loading, sending: write.sending, onayDialog };
 }

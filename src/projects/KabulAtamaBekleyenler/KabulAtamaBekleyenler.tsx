@@ -11,9 +11,10 @@ import { AppColors, makeGlobalFunctions } from '@/utils';
 
 import type { ProjectListParams } from '@/navigation';
 import { getStatics, screenFamily } from '../screenCodes';
+import { useHeldRows } from '../state/rowWrites';
 import type { AcceptanceListRow, ListRow, ProjectListRow } from '../types';
 import { ListRowView } from './ListRowView';
-import { rowActions, rowLines, rowNumber, rowStage, showsTypeUnderLogo } from './listRules';
+import { rowActions, rowLines, rowNumber, rowStage, showsTypeUnderLogo, withoutDecisions } from './listRules';
 import { useProjectList } from './useProjectList';
 
 type Props = { route: { params: ProjectListParams } };
@@ -28,7 +29,9 @@ export function KabulAtamaBekleyenler({ route }: Props) {
   const family = screenFamily(Screen);
   const rules = useMemo(() => makeGlobalFunctions(() => signIn), [signIn]);
   const list = useProjectList(Screen, Kategori, statics);
-  const { refreshData } = list;
+  const { refreshData, reloadAfterWrite } = list;
+  const isHeld = useHeldRows();
+  const target = family === 'acceptance' ? 'acceptance' : 'project';
 
   useEffect(() => {
     let alive = true;
@@ -56,13 +59,13 @@ export function KabulAtamaBekleyenler({ route }: Props) {
       ProjeAdi: row.projeAdi ?? '',
       ProjeNo: rowNumber(row, family),
       BolgeMd: row.bolgeMudurluguAdi ?? '',
-      onGoBack: () => void refreshData(),
+      onGoBack: () => void reloadAfterWrite(),
     });
   };
 
   const handleAssign = (row: ListRow) => {
     if (statics.goToAtamaUrl === '') return;
-    openRoute(navigation, statics.goToAtamaUrl, { projeId: row.id, onGoBack: () => void refreshData() });
+    openRoute(navigation, statics.goToAtamaUrl, { projeId: row.id, onGoBack: () => void reloadAfterWrite() });
   };
 
   const handleSubItems = (row: ListRow) => {
@@ -73,19 +76,23 @@ export function KabulAtamaBekleyenler({ route }: Props) {
     }
   };
 
-  const renderItem = ({ item }: { item: ListRow }) => (
-    <ListRowView
-      row={item}
-      lines={rowLines(item, Screen, Kategori)}
-      stage={rowStage(item, family)}
-      typeUnderLogo={showsTypeUnderLogo(Screen) ? (item.projeTipiAdi ?? '') : null}
-      actions={rowActions(item, Screen, { isAdmin: signIn.isAdmin, codes }, rules)}
-      onOpen={() => handleOpen(item)}
-      onApprove={() => handleApprove(item)}
-      onAssign={() => handleAssign(item)}
-      onSubItems={() => handleSubItems(item)}
-    />
-  );
+  const renderItem = ({ item }: { item: ListRow }) => {
+    const actions = rowActions(item, Screen, { isAdmin: signIn.isAdmin, codes }, rules);
+    return (
+      <ListRowView
+        row={item}
+        lines={rowLines(item, Screen, Kategori)}
+        stage={rowStage(item, family)}
+        typeUnderLogo={showsTypeUnderLogo(Screen) ? (item.projeTipiAdi ?? '') : null}
+        // A row being decided, or decided since it was read, is not offered again.
+        actions={isHeld(target, item.id, list.readAt) ? withoutDecisions(actions) : actions}
+        onOpen={() => handleOpen(item)}
+        onApprove={() => handleApprove(item)}
+        onAssign={() => handleAssign(item)}
+        onSubItems={() => handleSubItems(item)}
+      />
+    );
+  };
 
   return (
     <View style={styles.container}>

@@ -104,3 +104,8 @@ export function rowActions(row: ListRow, screen: string, user: GateUser, rules: 
     detail: true,
   };
 }
+
+/** The row's actions without approve and assign. */
+export function withoutDecisions(actions: RowActions): RowActions {
+  return { ...actions, approve: false, assign: false };
+}

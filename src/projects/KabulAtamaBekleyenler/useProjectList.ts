@@ -5,11 +5,13 @@ import { debugLog } from '@/utils/debugLog';
 
 import { screenFamily } from '../screenCodes';
 import type { ListScreenStatics, ScreenFamily } from '../screenCodes';
+import { writeTick } from '../state/rowWrites';
 import { toListRows } from '../types';
 import type { ListRow } from '../types';
 import { MIN_ROWS_FOR_NEXT_PAGE, PAGE_SIZE, SEARCH_STOPS_PAGING_AT, searchPageSize } from './listRules';
 
-type LoadKind = 'first' | 'next' | 'search';
+/** `written`: page 1 after an approval or assignment from this list. */
+type LoadKind = 'first' | 'next' | 'search' | 'written';
 
 /** The page's rows, or undefined when the reply carries no list of rows (a refusal, a malformed reply). */
 function pageRows(reply: unknown, family: ScreenFamily | undefined): ListRow[] | undefined {
@@ -28,6 +30,8 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
   const [showingSearch, setShowingSearch] = useState(false);
   // The last first page or search failed: the list shows the failure, never "no data".
   const [failed, setFailed] = useState(false);
+  // When the rows shown were asked for, against the writes that had succeeded by then.
+  const [readAt, setReadAt] = useState(0);
 
   const latest = useRef(0);
   const pageNumber = useRef(1);
@@ -52,12 +56,23 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
     [kategori, stage],
   );
 
+  const failLoad = useCallback((kind: LoadKind) => {
+    if (kind === 'next') return;
+    setFailed(true);
+    // The rows from before the write would offer its decision again: show the failure alone.
+    if (kind === 'written') {
+      setRows([]);
+      pageNumber.current = 1;
+    }
+  }, []);
+
   const run = useCallback(
     async (kind: LoadKind, page: number, size: number, search: string) => {
       const key = kind === 'search' ? statics.getAramaSonucUrl : statics.getNewDataUrl;
       if (key === '') return;
       const acceptance = key === 'getKabulProjelerMIRT' || key === 'getKabulArama';
       const id = ++latest.current;
+      const askedAt = writeTick();
       busyNow.current = true;
       setBusy(true);
       try {
@@ -66,7 +81,7 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
         const found = pageRows(reply, family);
         if (!found) {
           debugLog('HATA OLUŞTU : ', reply);
-          if (kind !== 'next') setFailed(true);
+          failLoad(kind);
           return;
         }
         if (kind === 'next') {
@@ -76,6 +91,7 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
           }
         } else {
           setRows(found);
+          setReadAt(askedAt);
           setFailed(false);
           setShowingSearch(kind === 'search');
           pageNumber.current = kind === 'search' ? 1 : 2;
@@ -83,7 +99,7 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
       } catch (error) {
         if (id !== latest.current || !mounted.current) return;
         debugLog('HATA OLUŞTU : ', error);
-        if (kind !== 'next') setFailed(true);
+        failLoad(kind);
       } finally {
         if (id === latest.current && mounted.current) {
           busyNow.current = false;
@@ -91,11 +107,12 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
         }
       }
     },
-    [family, request, statics.getAramaSonucUrl, statics.getNewDataUrl],
+    [failLoad, family, request, statics.getAramaSonucUrl, statics.getNewDataUrl],
   );
 
   /** Page 1 without a search; it supersedes whatever is still on its way. */
   const refreshData = useCallback(() => run('first', 1, PAGE_SIZE, ''), [run]);
+  const reloadAfterWrite = useCallback(() => run('written', 1, PAGE_SIZE, ''), [run]);
 
   const fetchResult = useCallback(() => {
     if (busyNow.current || rows.length < MIN_ROWS_FOR_NEXT_PAGE) return;
@@ -121,5 +138,5 @@ export function useProjectList(screen: string, kategori: number, statics: ListSc
     void run('search', 1, searchPageSize(family), searchText);
   }, [family, refreshData, run, searchText]);
 
-  return { rows, busy, failed, searchText, refreshData, fetchResult, changeSearchText, letsSearch };
+  return { rows, readAt, busy, failed, searchText, refreshData, reloadAfterWrite, fetchResult, changeSearchText, letsSearch };
 }

@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { AlertButton } from 'react-native';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Card, DetailStyles } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { failureText, isSuccess, refusalText } from '@/services';
-import { debugLog } from '@/utils/debugLog';
+import { failureText } from '@/services';
 
 import type { ApprovalParams } from '@/navigation';
 import { ProceedButton } from '../components/ProceedButton';
 import { plainText, textTrim } from '../components/textTrim';
+import type { WriteTarget } from '../state/rowWrites';
+import { REFUSED, useRowWrite } from '../state/useRowWrite';
 
 export type ApprovalKind = {
+  target: WriteTarget;
   confirmTitle: string;
   confirmMessage: string;
   /** The dialog's buttons come in a different order on the two screens. */
@@ -22,41 +24,19 @@ export type ApprovalKind = {
   send: (id: number, aciklama: string) => Promise<unknown>;
 };
 
-const REFUSED = 'WEB SERVİS HATASI OLUŞTU..';
-
 export function ApprovalScreen({ params, kind }: { params: ApprovalParams; kind: ApprovalKind }) {
   const navigation = useNavigation();
   const [aciklama, setAciklama] = useState('');
-  const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
+  const write = useRowWrite({
+    target: kind.target,
+    id: params.ProjeId,
+    successTitle: kind.successTitle,
+    onGoBack: params.onGoBack,
+    goBack: () => navigation.goBack(),
+    reportFailure: (error) => showAlert(failureText(error, REFUSED)),
+  });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const projeyiOnayla = async () => {
-    setSending(true);
-    try {
-      const reply = await kind.send(params.ProjeId, aciklama);
-      if (isSuccess(reply)) {
-        showAlert(kind.successTitle);
-        // Left already: going back now would pop the list itself.
-        if (mounted.current) navigation.goBack();
-        params.onGoBack();
-      } else {
-        // An empty reply is no approval either: the user is told.
-        showAlert(refusalText(reply, REFUSED));
-      }
-    } catch (error) {
-      debugLog('HATA OLUŞTU : ', error);
-      showAlert(failureText(error, REFUSED));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
-  };
+  const projeyiOnayla = () => write.send(() => kind.send(params.ProjeId, aciklama));
 
   const onayDialog = () => {
     const cancel: AlertButton = { text: 'Vazgeç', style: 'cancel' };
@@ -98,7 +78,7 @@ export function ApprovalScreen({ params, kind }: { params: ApprovalParams; kind:
           </View>
         </Card>
       </ScrollView>
-      <ProceedButton text="Onayla" width={kind.buttonWidth} loading={sending} onPress={onayDialog} />
+      <ProceedButton text="Onayla" width={kind.buttonWidth} loading={write.sending} onPress={onayDialog} />
     </View>
   );
 }

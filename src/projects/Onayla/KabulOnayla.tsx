@@ -7,6 +7,7 @@ import type { ApprovalKind } from './ApprovalScreen';
 type Props = RootStackScreenProps<'KabulOnayla'>;
 
 const ACCEPTANCE: ApprovalKind = {
+  target: 'acceptance',
   confirmTitle: 'KABUL ONAYI',
   confirmMessage: 'Kabulü Onaylamak İstiyor musunuz?',
   cancelFirst: false,

@@ -7,6 +7,7 @@ import type { ApprovalKind } from './ApprovalScreen';
 type Props = RootStackScreenProps<'Onayla'>;
 
 const PROJECT: ApprovalKind = {
+  target: 'project',
   confirmTitle: 'PROJE ONAYI',
   confirmMessage: 'Projeyi Onaylamak İstiyor musunuz?',
   cancelFirst: true,
