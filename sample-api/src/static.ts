@@ -105,7 +105,7 @@ export async function serveStatic(dir: string, req: IncomingMessage, res: Server
     bytes = await readFile(file);
   } catch {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end(`No web build in ${dir}: run "npm run demo", which builds it.`);
+    res.end('No web build here: run "npm run demo", which builds it.');
     return;
   }
   const ext = extname(file);
