@@ -18,6 +18,7 @@ const types: Record<string, string> = {
   '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
@@ -105,7 +106,7 @@ export async function serveStatic(dir: string, req: IncomingMessage, res: Server
     bytes = await readFile(file);
   } catch {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-    res.end(`No web build in ${dir}: run "npm run demo", which builds it.`);
+    res.end('No web build here: run "npm run demo", which builds it.');
     return;
   }
   const ext = extname(file);

@@ -82,6 +82,7 @@ export const identityRoutes: Route[] = [
     method: 'POST',
     path: '/SifreOlustur',
     public: true,
+    takesForm: true,
     // The form text "Email=…&Code=…&Password=…"; the sample reset code is the SMS code.
     handle: ({ body }) => {
       const form = new URLSearchParams(typeof body === 'string' ? body : '');

@@ -24,7 +24,10 @@ export interface SignedInRequest extends SampleRequest {
 
 type Handler<R> = (req: R) => SampleReply | Promise<SampleReply>;
 
-/** A route answers before sign-in (`public: true`) or only to a valid bearer token (the default). */
+/**
+ * A route answers before sign-in (`public: true`) or only to a valid bearer token (the default). Bodies are JSON;
+ * `takesForm` also lets form text in.
+ */
 export type Route =
-  | { method: Method; path: string; public: true; handle: Handler<SampleRequest> }
-  | { method: Method; path: string; public?: false; handle: Handler<SignedInRequest> };
+  | { method: Method; path: string; public: true; takesForm?: true; handle: Handler<SampleRequest> }
+  | { method: Method; path: string; public?: false; takesForm?: true; handle: Handler<SignedInRequest> };
