@@ -190,6 +190,22 @@ describe('the progress information view', () => {
     expect(spy).toHaveBeenLastCalledWith('Başarılı', 'Dosya başarıyla indirildi.', undefined, undefined);
   });
 
+  it.each([
+    { name: 'a reply without a value', reply: { value: null, message: null } },
+    { name: 'a refusal', reply: { success: false, value: { base64: 'QUJD' } } },
+    { name: 'empty content', reply: value({ base64: '' }) },
+    { name: 'a failed request', reply: { status: 500, text: 'x' } },
+  ])('says the file cannot be shown after $name, and leaves the view open', async ({ reply }) => {
+    const spy = alertSpy();
+    server.on('POST', DOWNLOAD_PATH, reply);
+    await openWithFile('foto.jpg');
+    fireEvent.press(screen.getByLabelText('foto.jpg dosyasını aç'));
+    await settle();
+    expect(spy.mock.calls.map((c) => [c[0], c[1]])).toEqual([['Hata', 'Dosya görüntülenemedi.']]);
+    expect(screen.queryByText('Dosya yükleniyor...')).toBeNull();
+    expect(screen.getByText('İlerleme Bilgileri - İzleme 1')).toBeTruthy();
+  });
+
   it('downloads one file at a time and ends a cancelled one silently, leaving the view open', async () => {
     const spy = alertSpy();
     const reply = deferred<unknown>();
