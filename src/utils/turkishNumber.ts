@@ -89,16 +89,33 @@ export function formatTurkishNumber(value: number, decimals = 2): string {
   return text && showsMinus(value, text) ? `-${text}` : text;
 }
 
+/** `value` as plain decimal text, never in exponent form: 1e21 -> "1000000000000000000000", 1e-7 -> "0.0000001". */
+export function plainDecimalText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const { whole, fraction } = plainDecimal(Math.abs(value));
+  const text = fraction ? `${whole}.${fraction}` : whole;
+  return value < 0 ? `-${text}` : text;
+}
+
 /**
- * Reads a number typed the Turkish way: "," before the decimals and "." between groups of three digits before
- * it ("1.234.567,5" is 1234567.5, "1.234" is 1234); a single "." followed by one or two digits is the decimal
- * point ("12.5"). Anything else (signs, blanks inside, other groupings, the empty text) gives undefined.
+ * Reads a number typed the Turkish way and gives it as plain decimal text with a point before the decimals,
+ * digit for digit as typed ("1.234.567,50" -> "1234567.5"), never through a binary number. "," is the decimal
+ * comma and "." stands between groups of three digits before it, the first group being 1 to 3 digits that do
+ * not start with 0 ("1.234" is 1234; "0.075" and "012.345" are refused); a single "." followed by one or two
+ * digits is the decimal point ("12.5"). Anything else (signs, blanks inside, other groupings, the empty text)
+ * gives undefined.
  */
-export function parseTurkishNumber(text: string): number | undefined {
+export function readTurkishDecimal(text: string): string | undefined {
   const typed = text.trim();
-  const grouped = /^(\d+|\d{1,3}(?:\.\d{3})+)(?:,(\d+))?$/.exec(typed);
-  if (grouped) return Number(`${(grouped[1] ?? '').replace(/\./g, '')}.${grouped[2] ?? '0'}`);
-  const pointed = /^(\d+)\.(\d{1,2})$/.exec(typed);
-  if (pointed) return Number(`${pointed[1] ?? ''}.${pointed[2] ?? ''}`);
-  return undefined;
+  const match =
+    /^(\d+|[1-9]\d{0,2}(?:\.\d{3})+)(?:,(\d+))?$/.exec(typed) ?? /^(\d+)\.(\d{1,2})$/.exec(typed);
+  if (!match) return undefined;
+  const whole = (match[1] ?? '').replace(/\./g, '').replace(/^0+(?=\d)/, '');
+  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  return fraction ? `${whole}.${fraction}` : whole;
+}
+
+/** The significant digits of a plain decimal text, from its first to its last digit that is not 0. */
+export function significantDigits(decimal: string): number {
+  return decimal.replace(/\D/g, '').replace(/^0+/, '').replace(/0+$/, '').length;
 }

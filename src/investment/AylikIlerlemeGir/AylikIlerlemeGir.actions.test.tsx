@@ -190,6 +190,22 @@ describe('the progress information view', () => {
     expect(spy).toHaveBeenLastCalledWith('Başarılı', 'Dosya başarıyla indirildi.', undefined, undefined);
   });
 
+  it.each([
+    { name: 'a reply without a value', reply: { value: null, message: null } },
+    { name: 'a refusal', reply: { success: false, value: { base64: 'QUJD' } } },
+    { name: 'empty content', reply: value({ base64: '' }) },
+    { name: 'a failed request', reply: { status: 500, text: 'x' } },
+  ])('says the file cannot be shown after $name, and leaves the view open', async ({ reply }) => {
+    const spy = alertSpy();
+    server.on('POST', DOWNLOAD_PATH, reply);
+    await openWithFile('foto.jpg');
+    fireEvent.press(screen.getByLabelText('foto.jpg dosyasını aç'));
+    await settle();
+    expect(spy.mock.calls.map((c) => [c[0], c[1]])).toEqual([['Hata', 'Dosya görüntülenemedi.']]);
+    expect(screen.queryByText('Dosya yükleniyor...')).toBeNull();
+    expect(screen.getByText('İlerleme Bilgileri - İzleme 1')).toBeTruthy();
+  });
+
   it('downloads one file at a time and ends a cancelled one silently, leaving the view open', async () => {
     const spy = alertSpy();
     const reply = deferred<unknown>();
@@ -216,6 +232,16 @@ describe('the engineer approval', () => {
     makeEntry(1, { muhendisOnayladiMi: true }),
     makeEntry(3, { muhendisOnayladiMi: false }),
   ];
+  // The awaiting entries as a decision sends them.
+  const both = [
+    { nolvarId: 700001, ay: 5, yuzde: 40 },
+    { nolvarId: 700001, ay: 2, yuzde: 20 },
+  ];
+  const rejectAll = (spy: jest.SpyInstance) => {
+    fireEvent.press(screen.getByLabelText('Tümünü Reddet'));
+    act(() => pressAlertButton(spy, 'Tümünü Reddet', 'Reddet'));
+  };
+  const pressEveryOnay = () => screen.queryAllByLabelText('Onay').forEach((button) => fireEvent.press(button));
 
   async function openApproval(list: unknown = value(entries)) {
     await openList(() => value([project]));
@@ -291,15 +317,14 @@ describe('the engineer approval', () => {
     fireEvent.press(screen.getByLabelText('Tümünü Reddet'));
     pressAlertButton(spy, 'Tümünü Reddet', 'İptal');
     expect(decisions()).toEqual([]);
-    fireEvent.press(screen.getByLabelText('Tümünü Reddet'));
-    pressAlertButton(spy, 'Tümünü Reddet', 'Reddet');
+    rejectAll(spy);
+    await settle();
+    // A fresh opening lists what the server gives.
+    fireEvent.press(screen.getAllByLabelText('Kapat')[0]!);
+    fireEvent.press(screen.getByText('Mühendis Onayı'));
     await settle();
     fireEvent.press(screen.getByLabelText('Tümünü Onayla'));
     await settle();
-    const both = [
-      { nolvarId: 700001, ay: 5, yuzde: 40 },
-      { nolvarId: 700001, ay: 2, yuzde: 20 },
-    ];
     expect(decisions()).toEqual([
       { nolvarIdList: both, onaylandiMi: false },
       { nolvarIdList: both, onaylandiMi: true },
@@ -308,14 +333,55 @@ describe('the engineer approval', () => {
   });
 
   it.each([
-    { name: '"Tümünü Onayla"', start: () => fireEvent.press(screen.getByLabelText('Tümünü Onayla')) },
     {
-      name: '"Tümünü Reddet"',
-      start: (spy: jest.SpyInstance) => {
-        fireEvent.press(screen.getByLabelText('Tümünü Reddet'));
-        pressAlertButton(spy, 'Tümünü Reddet', 'Reddet');
-      },
+      name: 'one approval, a failed reload, then "Tümünü Reddet"',
+      reload: { status: 500, text: 'x' },
+      first: () => fireEvent.press(screen.getAllByLabelText('Onay')[0]!),
+      next: rejectAll,
+      sent: [
+        { nolvarIdList: [both[1]], onaylandiMi: true },
+        { nolvarIdList: [both[0]], onaylandiMi: false },
+      ],
     },
+    {
+      name: 'one approval, a reload that still lists it, then "Tümünü Onayla"',
+      reload: value(entries),
+      first: () => fireEvent.press(screen.getAllByLabelText('Onay')[0]!),
+      next: () => fireEvent.press(screen.getByLabelText('Tümünü Onayla')),
+      sent: [
+        { nolvarIdList: [both[1]], onaylandiMi: true },
+        { nolvarIdList: [both[0]], onaylandiMi: true },
+      ],
+    },
+    {
+      name: '"Tümünü Onayla", a failed reload, then every "Onay"',
+      reload: { status: 500, text: 'x' },
+      first: () => fireEvent.press(screen.getByLabelText('Tümünü Onayla')),
+      next: pressEveryOnay,
+      sent: [{ nolvarIdList: both, onaylandiMi: true }],
+    },
+    {
+      name: '"Tümünü Reddet", a reload that still lists them, then every "Onay"',
+      reload: value(entries),
+      first: rejectAll,
+      next: pressEveryOnay,
+      sent: [{ nolvarIdList: both, onaylandiMi: false }],
+    },
+  ])('takes a stored decision off the view whatever the reload gives: $name', async ({ reload, first, next, sent }) => {
+    const spy = alertSpy();
+    await openApproval();
+    server.on('PUT', ENGINEER_DECISION_PATH, value(true));
+    server.on('GET', ENGINEER_LIST_PATH, reload);
+    first(spy);
+    await settle();
+    next(spy);
+    await settle();
+    expect(decisions()).toEqual(sent);
+  });
+
+  it.each([
+    { name: '"Tümünü Onayla"', start: () => fireEvent.press(screen.getByLabelText('Tümünü Onayla')) },
+    { name: '"Tümünü Reddet"', start: rejectAll },
   ])('disables every card\'s "Onay" and "Red" while $name runs, and sends no entry twice', async ({ start }) => {
     const spy = alertSpy();
     await openApproval();
@@ -329,7 +395,8 @@ describe('the engineer approval', () => {
     await wait(350);
     expect(screen.queryByText('Yüzde Güncelle')).toBeNull();
     expect(decisions()).toHaveLength(1);
-    reply.resolve(value(true));
+    // Refused, so the entries stay to be decided again.
+    reply.resolve({ value: false });
     await settle();
     expect(screen.getAllByLabelText('Onay')[0]!.props.accessibilityState.disabled).toBe(false);
   });

@@ -39,6 +39,17 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
   const bulkRunning = useRef(false);
   // The project whose entries `muhendisGelisimler` holds; a reload for another one is dropped.
   const entriesFor = useRef<ProgressProjectRow | undefined>(undefined);
+  // Keys of the entries whose decision the server stored since the view was opened: they never show or go
+  // again, whatever a later reload gives.
+  const decided = useRef(new Set<string>());
+
+  const showEntries = (entries: ProgressEntryView[]) =>
+    setMuhendisGelisimler(entries.filter((e) => !decided.current.has(entryKey(e))));
+
+  const markDecided = (entries: ProgressEntryView[]) => {
+    entries.forEach((e) => decided.current.add(entryKey(e)));
+    setMuhendisGelisimler((shown) => shown.filter((e) => !decided.current.has(entryKey(e))));
+  };
 
   // "Yüzde Güncelle" opens a moment after the approval view has closed, so the two never show at once.
   useEffect(() => {
@@ -61,7 +72,8 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
         showAlert('Hata', 'İlerleme bilgileri alınamadı.');
       } else if (hasValue(end.reply)) {
         entriesFor.current = project;
-        setMuhendisGelisimler((valueRows(end.reply) ?? []).map(toProgressEntry));
+        decided.current = new Set();
+        showEntries((valueRows(end.reply) ?? []).map(toProgressEntry));
         setMuhendisOnayModalVisible(true);
       } else {
         showAlert('Bilgi', 'Bu proje için mühendis onayı bekleyen ilerleme bulunamadı.');
@@ -78,7 +90,7 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
       debugLog('Mühendis proje gelişim hatası:', end.error);
       return;
     }
-    if (hasValue(end.reply) && entriesFor.current === project) setMuhendisGelisimler((valueRows(end.reply) ?? []).map(toProgressEntry));
+    if (hasValue(end.reply) && entriesFor.current === project) showEntries((valueRows(end.reply) ?? []).map(toProgressEntry));
   };
 
   const setKeyRunning = (key: string, running: boolean) => {
@@ -99,6 +111,7 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
     try {
       const request = ApiService.muhendisOnayProjeGelisim([item(entry, yuzde)], approve);
       if (await storeWrite(request, FAILED, 'Onay/Red hatası:')) {
+        markDecided([entry]);
         showAlert('Başarılı', approve ? 'İlerleme bilgisi onaylandı.' : 'İlerleme bilgisi reddedildi.');
         await reloadEntries();
       }
@@ -146,6 +159,7 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
     try {
       const request = ApiService.muhendisOnayProjeGelisim(entries.map((e) => item(e, e.yuzde)), approve);
       if (await storeWrite(request, FAILED, approve ? 'Tümünü onaylama hatası:' : 'Tümünü reddetme hatası:')) {
+        markDecided(entries);
         showAlert('Başarılı', approve ? 'Tüm ilerlemeler onaylandı.' : 'Tüm ilerlemeler reddedildi.');
         await reloadEntries();
       }
@@ -179,7 +193,7 @@ export function useEngineerApproval({ selectedProject, setSelectedProject }: Sha
         style: 'destructive',
         onPress: () => {
           if (bulkRunning.current) return;
-          const still = entries.filter((e) => !inFlight.current.has(entryKey(e)));
+          const still = entries.filter((e) => !inFlight.current.has(entryKey(e)) && !decided.current.has(entryKey(e)));
           if (still.length > 0) void sendBulk(still, false);
         },
       },

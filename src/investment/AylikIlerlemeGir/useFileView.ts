@@ -9,11 +9,16 @@ import { debugLog, safeFileName } from '@/utils';
 
 import { downloadMimeType, fileExtension, fileKind, videoMimeType } from '../components/fileRules';
 import { settle } from '../components/settle';
+import { isRefused } from '../types';
 
 const isAbort = (error: unknown) =>
   error instanceof Error && (error.name === 'AbortError' || error.message.includes('aborted'));
 
+const VIEW_FAILED = 'Dosya görüntülenemedi.';
+
+/** The file's base64 content; undefined for a refusal or a reply without content. */
 function contentOf(reply: unknown): string | undefined {
+  if (isRefused(reply)) return undefined;
   const value = isRecord(reply) ? reply.value : undefined;
   const base64 = isRecord(value) ? value.base64 : undefined;
   return typeof base64 === 'string' && base64 !== '' ? base64 : undefined;
@@ -63,14 +68,12 @@ export function useFileView(navigation: AnyNavigation | undefined, onHandedOver:
     setFileViewLoadingVisible(true);
     void settle(ApiService.downloadBase64File({ fileId: fileKey }, { signal: abort.signal })).then((end) => {
       controller.current = null;
+      const base64 = end.ok ? contentOf(end.reply) : undefined;
+      const cancelled = !end.ok && isAbort(end.error);
+      if (!end.ok && !cancelled) debugLog('Dosya görüntüleme hatası:', end.error);
+      // Only a cancel ends without words; the list that offered the file stays open.
+      if (base64 === undefined && !cancelled) showAlert('Hata', VIEW_FAILED);
       setFileViewLoadingVisible(false);
-      if (!end.ok) {
-        if (isAbort(end.error)) return;
-        debugLog('Dosya görüntüleme hatası:', end.error);
-        showAlert('Hata', 'Dosya görüntülenemedi.');
-        return;
-      }
-      const base64 = contentOf(end.reply);
       if (base64 !== undefined) handOver(base64, fileName);
     });
   };

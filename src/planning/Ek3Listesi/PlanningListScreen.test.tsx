@@ -145,6 +145,25 @@ describe('the planning list', () => {
   });
 
   it.each([
+    { typed: '0,0000001', sent: '0.0000001' },
+    { typed: '1.000.000.000.000.000.000.000', sent: '1000000000000000000000' },
+    { typed: '0,075', sent: '0.075' },
+    { typed: '0.075', refusal: 'Tutar okunamadı. Kuruşları virgülle ayırın, örneğin 1.234,50.' },
+    { typed: '012.345', refusal: 'Tutar okunamadı. Kuruşları virgülle ayırın, örneğin 1.234,50.' },
+    { typed: '99999999999999999', refusal: 'Tutar en fazla 15 anlamlı basamak içerebilir.' },
+  ])('sends the cost "$typed" digit for digit in plain decimals, or says why not', async ({ typed, sent, refusal }) => {
+    alertSpy();
+    server.on('PUT', /EK3ProjeUpdate/, { success: true });
+    await open();
+    await openDialog('Silivri Hat');
+    fireEvent.changeText(fieldByLabel('Tahmini Keşif Bedeli'), typed);
+    await act(async () => fireEvent.press(screen.getByText('Düzenle')));
+    // A refused cost sends nothing.
+    expect(server.lastRequest('PUT')?.query.get('kesifBedeli')).toBe(sent);
+    if (refusal) expect(screen.getByText(refusal)).toBeTruthy();
+  });
+
+  it.each([
     { name: 'a refusal with words', reply: { success: false, errorMessage: 'Keşif bedeli kilitli.' }, text: 'Keşif bedeli kilitli.' },
     { name: 'a bare refusal', reply: { success: false }, text: 'Proje düzenlenirken hata oluştu.' },
     {

@@ -14,7 +14,6 @@ import { asReceived } from '../components/shownValue';
 import { EditCostModal } from './EditCostModal';
 import { PlanningCard } from './PlanningCard';
 import {
-  COST_UNREADABLE,
   costToSend,
   ek3Lines,
   fieldText,
@@ -28,8 +27,8 @@ import {
 } from './planningListRules';
 import { readListRows, useLoadedList } from '../components/useLoadedList';
 
-/** `unreadable`: the typed cost was refused, and the dialog says why. */
-type EditValues = { id: number | undefined; cost: string; year: string; unreadable: boolean };
+/** `refusal`: why the typed cost was refused, shown in the dialog. */
+type EditValues = { id: number | undefined; cost: string; year: string; refusal?: string };
 
 const EDIT_TITLE = 'Proje Düzenleme';
 const EDIT_FAILED = 'Proje düzenlenirken hata oluştu.';
@@ -56,7 +55,7 @@ export function PlanningListScreen({ kind, params }: { kind: ListKind; params: P
   const { rows, busy, failed, reload: getnewData } = useLoadedList(() => loadRequest(kind, params), readListRows);
   const [province, setProvince] = useState<string | undefined>(undefined);
   const [search, setSearch] = useState('');
-  const [edit, setEdit] = useState<EditValues>({ id: undefined, cost: '', year: '', unreadable: false });
+  const [edit, setEdit] = useState<EditValues>({ id: undefined, cost: '', year: '' });
   const [dialogOpen, setDialogOpen] = useState(false);
   const [sending, setSending] = useState(false);
 
@@ -84,16 +83,15 @@ export function PlanningListScreen({ kind, params }: { kind: ListKind; params: P
       id: idOf(row, texts.editKey),
       cost: fieldText(row.kesifBedeli),
       year: fieldText(row[texts.yearKey]),
-      unreadable: false,
     });
     setDialogOpen(true);
   };
 
   const editProject = async () => {
     const { id, cost, year } = edit;
-    const sentCost = costToSend(cost);
-    if (sentCost === undefined) {
-      setEdit((values) => ({ ...values, unreadable: true }));
+    const reading = costToSend(cost);
+    if ('refused' in reading) {
+      setEdit((values) => ({ ...values, refusal: reading.refused }));
       return;
     }
     if (id === undefined) {
@@ -103,7 +101,7 @@ export function PlanningListScreen({ kind, params }: { kind: ListKind; params: P
     }
     setSending(true);
     try {
-      const reply = await editRequest(kind, params, id, sentCost, year);
+      const reply = await editRequest(kind, params, id, reading.sent, year);
       if (isSuccess(reply)) {
         showAlert(EDIT_TITLE, 'Proje başarıyla düzenlendi.');
         setDialogOpen(false);
@@ -149,9 +147,9 @@ export function PlanningListScreen({ kind, params }: { kind: ListKind; params: P
       yearLabel={texts.yearLabel}
       cost={edit.cost}
       year={edit.year}
-      costError={edit.unreadable ? COST_UNREADABLE : undefined}
+      costError={edit.refusal}
       sending={sending}
-      onCostChange={(text) => setEdit((values) => ({ ...values, cost: text, unreadable: false }))}
+      onCostChange={(text) => setEdit((values) => ({ ...values, cost: text, refusal: undefined }))}
       onYearChange={(text) => setEdit((values) => ({ ...values, year: typedYear(text) }))}
       onClose={() => setDialogOpen(false)}
       onSubmit={() => void editProject()}

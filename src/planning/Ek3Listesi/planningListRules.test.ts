@@ -1,4 +1,4 @@
-import { costToSend, ek3Lines, fieldText, filterRows, maintenanceLines, provinceOptions, typedYear } from './planningListRules';
+import { COST_TOO_LONG, COST_UNREADABLE, costToSend, ek3Lines, fieldText, filterRows, maintenanceLines, provinceOptions, typedYear } from './planningListRules';
 
 describe('cost and year typing', () => {
   it.each([
@@ -8,10 +8,23 @@ describe('cost and year typing', () => {
     { typed: '0', sent: '0' },
     { typed: '  ', sent: '' },
     { typed: '', sent: '' },
-    { typed: '1.2345', sent: undefined },
-    { typed: '12a', sent: undefined },
-  ])('"$typed" is sent as $sent', ({ typed, sent }) => {
-    expect(costToSend(typed)).toBe(sent);
+    { typed: '1.2345', refused: COST_UNREADABLE },
+    { typed: '12a', refused: COST_UNREADABLE },
+    { typed: '0.075', refused: COST_UNREADABLE },
+    { typed: '0.500', refused: COST_UNREADABLE },
+    { typed: '012.345', refused: COST_UNREADABLE },
+    { typed: '0,075', sent: '0.075' },
+    { typed: '0.50', sent: '0.5' },
+    { typed: '0075', sent: '75' },
+    { typed: '0,0000001', sent: '0.0000001' },
+    { typed: '1.000.000.000.000.000.000.000', sent: '1000000000000000000000' },
+    { typed: '999.999.999.999.999', sent: '999999999999999' },
+    { typed: '123456789012,345', sent: '123456789012.345' },
+    { typed: '99999999999999999', refused: COST_TOO_LONG },
+    { typed: '1.234.567.890.123.456.789.012', refused: COST_TOO_LONG },
+    { typed: '1234567890123,456', refused: COST_TOO_LONG },
+  ])('"$typed" is sent as $sent, or refused: $refused', ({ typed, sent, refused }) => {
+    expect(costToSend(typed)).toEqual(refused === undefined ? { sent } : { refused });
   });
 
   it('keeps only the digits of a year', () => {
@@ -23,6 +36,8 @@ describe('cost and year typing', () => {
     { value: 0, text: '' },
     { value: undefined, text: '' },
     { value: '2026', text: '2026' },
+    { value: 1e21, text: '1000000000000000000000' },
+    { value: 1e-7, text: '0,0000001' },
   ])('a field opens on $value as "$text"', ({ value, text }) => {
     expect(fieldText(value)).toBe(text);
   });

@@ -1,5 +1,5 @@
 import type { WireRecord } from '@/services';
-import { formatMoney, parseTurkishNumber } from '@/utils';
+import { formatMoney, plainDecimalText, readTurkishDecimal, significantDigits } from '@/utils';
 
 import { asReceived, isPresent, turkishLower } from '../components/shownValue';
 
@@ -98,20 +98,26 @@ export function idOf(row: WireRecord, key: string): number | undefined {
 /** The text a dialog field opens with: the value in decimals ("," before them), nothing for 0 or absent. */
 export function fieldText(value: unknown): string {
   if (!isPresent(value)) return '';
-  return typeof value === 'number' ? String(value).replace('.', ',') : asReceived(value);
+  return typeof value === 'number' ? plainDecimalText(value).replace('.', ',') : asReceived(value);
 }
 
 /** A typed year: its digits only. */
 export const typedYear = (text: string): string => text.replace(/[^0-9]/g, '');
 
 export const COST_UNREADABLE = 'Tutar okunamadı. Kuruşları virgülle ayırın, örneğin 1.234,50.';
+export const COST_TOO_LONG = 'Tutar en fazla 15 anlamlı basamak içerebilir.';
 
-/**
- * The cost as the server reads it, a point before the decimals; "" when the field is empty (the value is left
- * out), undefined when the text is no Turkish number.
- */
-export function costToSend(text: string): string | undefined {
-  if (text.trim() === '') return '';
-  const value = parseTurkishNumber(text);
-  return value === undefined ? undefined : String(value);
+// A double keeps 15 significant digits: a longer amount would not arrive as typed.
+const MAX_SIGNIFICANT_DIGITS = 15;
+
+/** What the cost field sends: `sent` is "" for an empty field (the value is left out), or why it is refused. */
+export type CostReading = { sent: string } | { refused: string };
+
+/** The typed cost as plain decimal text with a point before the decimals, exactly as typed. */
+export function costToSend(text: string): CostReading {
+  if (text.trim() === '') return { sent: '' };
+  const decimal = readTurkishDecimal(text);
+  if (decimal === undefined) return { refused: COST_UNREADABLE };
+  if (significantDigits(decimal) > MAX_SIGNIFICANT_DIGITS) return { refused: COST_TOO_LONG };
+  return { sent: decimal };
 }
