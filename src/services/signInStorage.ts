@@ -1,6 +1,7 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { showAlert } from '@/platform/alert';
+import { debugLog } from '@/utils/debugLog';
 import { sha256Hex } from '@/utils/sha256';
 
 import { isRecord, textField } from './replyReading';
@@ -106,14 +107,19 @@ export async function readRememberMeInfo(): Promise<RememberMeInfo | undefined> 
 }
 
 /**
- * Blanks "TOKEN" and then "USER_PERMISSONS" after a refused token, but only while the stored token is
- * still the one the refused request sent, so a late 401 cannot wipe a newer sign-in.
+ * After a refused token: while the stored token is still the one the refused request sent, blanks "TOKEN" and
+ * then "USER_PERMISSONS", so a late 401 cannot wipe a newer sign-in. Resolves, before the blanking is done,
+ * whether the refused token was the stored one (true when storage cannot tell); a failed blanking is only logged.
  */
-export function blankSignInAfterUnauthorized(sentToken: string): Promise<void> {
-  return serialWrite(async () => {
-    if ((await readBareToken()) !== sentToken) return;
-    await secureStorage.setItem(TOKEN_KEY, '');
-    await keyValueStorage.setItem(PERMISSIONS_KEY, '');
+export function blankSignInAfterUnauthorized(sentToken: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    serialWrite(async () => {
+      const stored = await readBareToken().catch(() => sentToken);
+      resolve(stored === sentToken);
+      if (stored !== sentToken) return;
+      await secureStorage.setItem(TOKEN_KEY, '');
+      await keyValueStorage.setItem(PERMISSIONS_KEY, '');
+    }).catch((error: unknown) => debugLog('ERROR ', error));
   });
 }
 
