@@ -61,10 +61,6 @@ export function saveToken(token: string): Promise<void> {
   return serialWrite(() => secureStorage.setItem(TOKEN_KEY, JSON.stringify(token)));
 }
 
-export function removeToken(): Promise<void> {
-  return serialWrite(() => secureStorage.removeItem(TOKEN_KEY));
-}
-
 /**
  * Sign-out: the token, the permission codes and the signed-in user's record go; the remembered sign-in record stays. A token that cannot be
  * removed is overwritten with the empty text, so that the next start does not resume the session.
