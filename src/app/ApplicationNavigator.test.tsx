@@ -6,6 +6,7 @@ import { authEventEmitter, initialSignInState, setSignedInUser } from '@/service
 import { makeStore, store as appStore } from '@/store';
 import { exitCount, pressBack, resetBackHandler } from '@test/backHandler';
 import { installFakeServer } from '@test/fakeServer';
+import type { FakeRequest } from '@test/fakeServer';
 import { fieldByLabel } from '@test/fields';
 import { keyValueStorageData, seedKeyValueStorage } from '@test/platform/keyValueStorage';
 import { secureStorageData, seedSecureStorage, seedToken } from '@test/platform/secureStorage';
@@ -14,6 +15,7 @@ import { settle } from '@test/settle';
 import {
   DEVICE_PATH,
   SECURITY_INFO_PATH,
+  SIGN_IN_PATH,
   makeSecurityInfo,
   serveSecurityInfo,
   serveSignIn,
@@ -147,11 +149,14 @@ describe('start-up', () => {
     await waitFor(() => expect(stack()).toEqual(expected));
   });
 
-  it('refuses an external user without the codes and stays on "Login" without the token', async () => {
+  it('refuses an external user without the codes and stays on "Login" without his sign-in', async () => {
     seedToken('abc');
+    seedKeyValueStorage({ USER_PERMISSONS: '["MOBIL-0010"]' });
     serveSecurityInfo(server, makeSecurityInfo({ organizationType: null }));
     await startApp();
     await waitFor(() => expect(secureStorageData().TOKEN).toBeUndefined());
+    expect(secureStorageData().SIGNED_IN_USER).toBeUndefined();
+    expect(keyValueStorageData().USER_PERMISSONS).toBeUndefined();
     expect(alert).toHaveBeenCalledWith(
       'Hata: Ana ekrana erişim yetkiniz yok! Lütfen yetkili ile iletişime geçiniz.',
       undefined,
@@ -174,6 +179,60 @@ describe('start-up', () => {
     await startApp();
     expect(stack()).toEqual(['Login']);
     expect(securityLoads()).toBe(1);
+  });
+});
+
+describe('one sign-in at a time', () => {
+  // The saved user A's security information answers only when the test says so.
+  function holdSavedUsersReply() {
+    let answer: (reply: unknown) => void = () => {};
+    seedToken('token-a');
+    server.on('GET', SECURITY_INFO_PATH, (req: FakeRequest) =>
+      req.headers.authorization === 'Bearer token-a'
+        ? new Promise((resolve) => (answer = resolve))
+        : { success: true, data: makeSecurityInfo({ id: 8, name: 'Bora', surname: 'Kaya', codes: ['MOBIL-0010'] }) },
+    );
+    return (reply: unknown) => act(async () => answer(reply));
+  }
+  const userA = makeSecurityInfo({ name: 'Ali', surname: 'Veli', isSuper: true, codes: ['YOVIM-72'] });
+
+  it.each([
+    { name: "A's user record", reply: { success: true, data: userA } },
+    { name: 'a refusal of A as an external user', reply: { success: true, data: { ...userA, isSuper: false, organizationType: null } } },
+    { name: 'a failed load', reply: { status: 503, text: 'bakım' } },
+    { name: "a 401 to A's token", reply: { status: 401, body: {} } },
+  ])('a late start-up read ($name) changes nothing once B has signed in', async ({ reply }) => {
+    const answerA = holdSavedUsersReply();
+    serveSignIn(server, 'token-b');
+    const store = await startApp();
+    await signIn('bora');
+    await waitFor(() => expect(stack()).toEqual(['Login', 'ChooseModule']));
+
+    await answerA(reply);
+    await act(async () => {});
+    expect(stack()).toEqual(['Login', 'ChooseModule']);
+    expect(store.getState().signIn).toMatchObject({ KullaniciAdi: 'Bora Kaya', KullaniciId: 8, isAdmin: false, isLoggedIn: true });
+    expect(secureStorageData().TOKEN).toBe('"token-b"');
+    expect(keyValueStorageData().USER_PERMISSONS).toBe('["MOBIL-0010"]');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a late start-up read is dropped once a newer sign-in has begun', async () => {
+    const answerA = holdSavedUsersReply();
+    server.on('POST', SIGN_IN_PATH, { success: true, token: 'pending-b' });
+    const store = await startApp();
+    fireEvent.changeText(fieldByLabel('KULLANICI ADI'), 'bora');
+    fireEvent.changeText(fieldByLabel('ŞİFRE'), 'secret1');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('İleri'));
+    });
+    expect(screen.getByText('DOĞRULAMA KODU')).toBeTruthy();
+
+    await answerA({ success: true, data: userA });
+    expect(stack()).toEqual(['Login']);
+    expect(screen.getByText('DOĞRULAMA KODU')).toBeTruthy();
+    expect(store.getState().signIn.KullaniciAdi).toBe('');
+    expect(keyValueStorageData().USER_PERMISSONS).toBeUndefined();
   });
 });
 

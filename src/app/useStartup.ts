@@ -4,7 +4,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { signInApi } from '@/services/api/signIn';
 import { authEventEmitter } from '@/services/authEventEmitter';
 import { UnauthorizedError } from '@/services/failures';
-import { EXTERNAL_USER_HOME, loadSignedInUser, refuseExternalUser } from '@/signin';
+import { EXTERNAL_USER_HOME, claimSignIn, loadSignedInUser, refuseExternalUser, signInsBegun } from '@/signin';
 import { useAppDispatch } from '@/store';
 
 import type { RootStackParamList } from '@/navigation';
@@ -39,20 +39,22 @@ export function useStartup(navigationRef: ContainerRef) {
   }, [navigationRef]);
 
   async function isUserActive() {
+    // The sign-in screen is usable meanwhile: a sign-in begun there overtakes this read of the saved user.
+    const signIn = signInsBegun();
     const token = ((await signInApi.tokenStorage()) ?? '').replace(/"/g, '');
     if (!token || !mounted.current) return;
 
     // A resumed start records the user as a sign-in does, but registers no device.
     let landing: Awaited<ReturnType<typeof loadSignedInUser>>;
     try {
-      landing = await loadSignedInUser(dispatch, { registerDevice: false });
+      landing = await loadSignedInUser(dispatch, { registerDevice: false, claim: await claimSignIn(signIn) });
     } catch (error) {
       // After a 401 the "logout" handler has already gone back to "Login". Any other failure opens
       // the chooser anyway, so the modules that work offline stay reachable.
       if (error instanceof UnauthorizedError) return;
       landing = 'ChooseModule';
     }
-    if (!mounted.current) return;
+    if (!mounted.current || landing === 'superseded') return;
     if (landing === 'refused') {
       refuseExternalUser();
     } else if (landing === 'DKProjeler') {

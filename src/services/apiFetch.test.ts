@@ -160,6 +160,25 @@ describe('apiFetch replies', () => {
   });
 });
 
+describe('apiFetch addresses', () => {
+  it.each([
+    'https://evil.test/mobilapi/api/X',
+    'https://nolvar.test.evil.test/mobilapi/api/X',
+    'https://nolvar.test@evil.test/mobilapi/api/X',
+    'https://nolvar.test:8443/mobilapi/api/X',
+    'http://nolvar.test/mobilapi/api/X',
+    '//evil.test/mobilapi/api/X',
+    '/mobilapi/api/X',
+    'https://nolvar.test',
+  ])('refuses %p without sending the token anywhere', async (address) => {
+    seedToken('abc');
+
+    await expect(apiFetch(address, 'GET')).rejects.toThrow();
+
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
 describe('apiFetch on status 401', () => {
   let logouts: number;
   const onLogout = () => {
@@ -187,7 +206,7 @@ describe('apiFetch on status 401', () => {
     expect(logged('Api Error')).toHaveLength(0);
   });
 
-  it('keeps a newer sign-in that was saved while the refused request was on its way', async () => {
+  it('a late refusal of an earlier token just fails: the newer sign-in stays signed in', async () => {
     seedToken('old');
     seedPermissions(['MOBIL-0010']);
     server.on('GET', '/mobilapi/api/X', () => {
@@ -200,7 +219,8 @@ describe('apiFetch on status 401', () => {
 
     expect(secureStorageData().TOKEN).toBe(JSON.stringify('new'));
     expect(keyValueStorageData().USER_PERMISSONS).toBe(JSON.stringify(['MOBIL-0010']));
-    expect(logouts).toBe(1);
+    expect(store.getState().signIn.isLoggedIn).toBe(true);
+    expect(logouts).toBe(0);
   });
 
   it('keeps a sign-in saved while the refused token is being blanked', async () => {

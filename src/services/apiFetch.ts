@@ -1,6 +1,7 @@
 import { store } from '@/store';
 import { debugLog } from '@/utils/debugLog';
 
+import { isServerAddress } from './api/address';
 import { authEventEmitter } from './authEventEmitter';
 import { UnauthorizedError } from './failures';
 import { setLoggedIn } from './signInState';
@@ -19,9 +20,10 @@ export const defaultHeader = {
 } as const;
 
 /**
- * The authorised request: adds the saved token, logs the exchange, and turns a 401 into a sign-out.
- * Completes with the parsed reply for every status but 401, whatever its `success`; fails with
- * `NetworkError` when no reply comes and with `BadReplyError` when the reply is not JSON.
+ * The authorised request: adds the saved token, logs the exchange, and turns a 401 of the stored token into a
+ * sign-out. Refuses, before reading the token, an address that is not under the base address. Completes with
+ * the parsed reply for every status but 401, whatever its `success`; fails with `NetworkError` when no reply
+ * comes and with `BadReplyError` when the reply is not JSON.
  */
 export async function apiFetch<T = unknown>(
   address: string,
@@ -29,6 +31,8 @@ export async function apiFetch<T = unknown>(
   body: unknown = null,
   options?: RequestOptions,
 ): Promise<T> {
+  // The token goes only to our own server, whoever built the address.
+  if (!isServerAddress(address)) throw new Error('Refused: the address is not under the base address');
   const token = ((await tokenStorage()) ?? '').replace(/"/g, '');
   const init: RequestInit = {
     method,
@@ -41,10 +45,12 @@ export async function apiFetch<T = unknown>(
   try {
     const response = await send(address, init);
     if (response.status === 401) {
-      // Not awaited: the sign-out goes ahead while the keys are being blanked.
-      blankSignInAfterUnauthorized(token).catch((error: unknown) => debugLog('ERROR ', error));
-      store.dispatch(setLoggedIn(false));
-      authEventEmitter.emit('logout');
+      // Only a refusal of the stored token signs out; a late 401 of an earlier sign-in's request just fails.
+      // The sign-out goes ahead while the keys are being blanked.
+      if (await blankSignInAfterUnauthorized(token)) {
+        store.dispatch(setLoggedIn(false));
+        authEventEmitter.emit('logout');
+      }
       throw new UnauthorizedError();
     }
     const reply = await readJson<T>(response);

@@ -19,7 +19,6 @@ export {
   readRememberMeInfo,
   recordSignedInUser,
   removeSignIn,
-  removeToken,
   savePermissions,
   saveToken,
   signedInUserId,

@@ -1,6 +1,7 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { showAlert } from '@/platform/alert';
+import { debugLog } from '@/utils/debugLog';
 import { sha256Hex } from '@/utils/sha256';
 
 import { isRecord, textField } from './replyReading';
@@ -60,10 +61,6 @@ export function saveToken(token: string): Promise<void> {
   return serialWrite(() => secureStorage.setItem(TOKEN_KEY, JSON.stringify(token)));
 }
 
-export function removeToken(): Promise<void> {
-  return serialWrite(() => secureStorage.removeItem(TOKEN_KEY));
-}
-
 /**
  * Sign-out: the token, the permission codes and the signed-in user's record go; the remembered sign-in record stays. A token that cannot be
  * removed is overwritten with the empty text, so that the next start does not resume the session.
@@ -106,14 +103,19 @@ export async function readRememberMeInfo(): Promise<RememberMeInfo | undefined> 
 }
 
 /**
- * Blanks "TOKEN" and then "USER_PERMISSONS" after a refused token, but only while the stored token is
- * still the one the refused request sent, so a late 401 cannot wipe a newer sign-in.
+ * After a refused token: while the stored token is still the one the refused request sent, blanks "TOKEN" and
+ * then "USER_PERMISSONS", so a late 401 cannot wipe a newer sign-in. Resolves, before the blanking is done,
+ * whether the refused token was the stored one (true when storage cannot tell); a failed blanking is only logged.
  */
-export function blankSignInAfterUnauthorized(sentToken: string): Promise<void> {
-  return serialWrite(async () => {
-    if ((await readBareToken()) !== sentToken) return;
-    await secureStorage.setItem(TOKEN_KEY, '');
-    await keyValueStorage.setItem(PERMISSIONS_KEY, '');
+export function blankSignInAfterUnauthorized(sentToken: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    serialWrite(async () => {
+      const stored = await readBareToken().catch(() => sentToken);
+      resolve(stored === sentToken);
+      if (stored !== sentToken) return;
+      await secureStorage.setItem(TOKEN_KEY, '');
+      await keyValueStorage.setItem(PERMISSIONS_KEY, '');
+    }).catch((error: unknown) => debugLog('ERROR ', error));
   });
 }
 

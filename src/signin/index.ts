@@ -6,7 +6,15 @@ export { NextArrowButton } from './NextArrowButton';
 export { SifreOlustur } from './SifreOlustur/SifreOlustur';
 export { SifremiUnuttum } from './SifremiUnuttum/SifremiUnuttum';
 export { isValidEmail } from './emailRule';
-export { EXTERNAL_USER_HOME, REFUSED_TEXT, chooseLanding, loadSignedInUser, refuseExternalUser } from './signInCompletion';
-export type { Landing } from './signInCompletion';
+export {
+  EXTERNAL_USER_HOME,
+  REFUSED_TEXT,
+  chooseLanding,
+  claimSignIn,
+  loadSignedInUser,
+  refuseExternalUser,
+} from './signInCompletion';
+export type { Landing, SignInClaim } from './signInCompletion';
+export { signInsBegun } from './signInGeneration';
 export { decideCard, NO_USER_TEXT, NOT_ALLOWED_TEXT } from './ChooseModule/chooseModuleRules';
 export type { CardDecision, ModuleRoute } from './ChooseModule/chooseModuleRules';

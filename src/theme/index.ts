@@ -8,5 +8,4 @@ export { DefaultImages, darkLogo, lightLogo, type ThemeImages } from './images';
 export { Brand } from './Brand';
 export { DetailScreen } from './screens/DetailScreen';
 export { changeTheme, setDefaultTheme, themeReducer, type ThemeChange, type ThemeState } from './themeSlice';
-export { getUsers, getUsersFromApi, resetUsers, userReducer, type UserState } from './userSlice';
-export { SampleApiClient, SampleApiError, getSampleApiBaseUrl } from './sampleApiClient';
+export { resetUsers, userReducer, type UserState } from './userSlice';

@@ -11,6 +11,11 @@ export function address(path: string, ...segments: (UrlValue | null | undefined)
   return `${getApiBaseUrl()}${path}${segments.map(enc).join('/')}`;
 }
 
+/** Whether an address lies under the base address (the origin and then a path), and so may carry the token. */
+export function isServerAddress(value: string): boolean {
+  return value.startsWith(`${getApiBaseUrl()}/`);
+}
+
 /** "?" and the pairs as key=value joined by "&", in the order given; undefined pairs are left out. */
 export function query(pairs: ([string, UrlValue | null | undefined] | undefined)[]): string {
   const parts = pairs.filter((p) => p !== undefined).map(([key, value]) => `${key}=${enc(value)}`);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { store as appStore } from '@/store';
+import type { AppStore } from '@/store';
 import { installFakeServer } from '@test/fakeServer';
 import { fieldByLabel } from '@test/fields';
 import { settingsOpenCount } from '@test/platform/device';
@@ -29,8 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-async function renderLogin() {
-  const view = renderScreen(Login, { routeName: 'Login' });
+async function renderLogin(store?: AppStore) {
+  const view = renderScreen(Login, { routeName: 'Login', store });
   await act(async () => {});
   return view;
 }
@@ -210,6 +212,26 @@ describe('code step', () => {
     expect(server.lastRequest('POST', COMPLETE_SIGN_IN_PATH)?.body).toEqual({ token: 'pending-1', verificationCode: '123456' });
   });
 
+  it('going back ends a code check that never answers: "İleri" works again and the late reply is dropped', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    server.on('POST', COMPLETE_SIGN_IN_PATH, () => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await reachCodeForm();
+    await typeCode('123456');
+    expect(screen.getByLabelText('İleri')).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(screen.getByLabelText('İleri')).toBeEnabled();
+    await pressNext();
+    expect(server.requestsTo('POST', SIGN_IN_PATH)).toHaveLength(2);
+    expect(screen.getByLabelText('İleri')).toBeEnabled();
+
+    await act(async () => answer({ success: true, accessToken: 'late-token' }));
+    expect(secureStorageData().TOKEN).toBeUndefined();
+    expect(server.requestsTo('GET', SECURITY_INFO_PATH)).toHaveLength(0);
+    expect(stackOf(navigation)).toEqual(['Login']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     { name: 'errors under the empty key', reply: { success: false, errors: { '': ['Kodun süresi doldu'] } }, alert: ['UYARI', 'Kodun süresi doldu'] },
     { name: 'no reason', reply: { success: false }, alert: ['UYARI', 'Doğrulama başarısız'] },
@@ -280,10 +302,11 @@ describe('completion', () => {
     if (stack[1] === 'DKProjeler') expect(navigation.getCurrentRoute()?.params).toEqual({ Kategori: 10 });
   });
 
-  it('refuses an external user without the codes: token removed, codes kept, screen unchanged', async () => {
+  it('refuses an external user without the codes: his whole sign-in removed, screen unchanged', async () => {
     serveSignIn(server);
     serveSecurityInfo(server, makeSecurityInfo({ organizationType: null, codes: ['MOBIL-0010'] }));
-    const { navigation } = await renderLogin();
+    // The app's own store, which a sign-out clears.
+    const { navigation, store } = await renderLogin(appStore);
     typeCredentials();
     await pressNext();
     await typeCode('123456');
@@ -296,7 +319,9 @@ describe('completion', () => {
       ),
     );
     await waitFor(() => expect(secureStorageData().TOKEN).toBeUndefined());
-    expect(keyValueStorageData().USER_PERMISSONS).toBe('["MOBIL-0010"]');
+    expect(secureStorageData().SIGNED_IN_USER).toBeUndefined();
+    expect(keyValueStorageData().USER_PERMISSONS).toBeUndefined();
+    expect(store.getState().signIn).toMatchObject({ KullaniciAdi: '', isLoggedIn: false });
     expect(stackOf(navigation)).toEqual(['Login']);
     expect(screen.getByDisplayValue('123456')).toBeTruthy();
   });

@@ -13,6 +13,7 @@ import { debugLog } from '@/utils/debugLog';
 
 import { EXTERNAL_USER_HOME, loadSignedInUser, refuseExternalUser } from '../signInCompletion';
 import type { Landing } from '../signInCompletion';
+import { beginSignIn } from '../signInGeneration';
 import {
   NO_REPLY_TEXT,
   OFFLINE_TEXT,
@@ -42,6 +43,8 @@ export function useSignIn(open: Open) {
   const [code, setCode] = useState('');
   // The pending token whose code check is running: one check at a time, whatever the field does meanwhile.
   const checking = useRef<string | null>(null);
+  // Going back to the credentials form abandons the code check in flight: its reply, when it comes, is dropped.
+  const codeStepTag = useRef(0);
 
   function handleEmailChange(text: string) {
     setUserName(text);
@@ -81,6 +84,8 @@ export function useSignIn(open: Open) {
   async function fetchResult() {
     try {
       const landing = await loadSignedInUser(dispatch, { registerDevice: true });
+      // A newer sign-in has taken over: it decides what the screen shows.
+      if (landing === 'superseded') return;
       setBusy(false);
       if (landing === 'refused') {
         refuseExternalUser();
@@ -114,6 +119,7 @@ export function useSignIn(open: Open) {
       showAlert(OFFLINE_TEXT);
       return;
     }
+    beginSignIn();
     setBusy(true);
     try {
       const reply = await signInApi.getMyToken(userName, password, phone);
@@ -151,6 +157,7 @@ export function useSignIn(open: Open) {
   async function handleVerification(typedCode: string = code) {
     if (checking.current === pendingToken) return;
     checking.current = pendingToken;
+    const tag = codeStepTag.current;
     setBusy(true);
     let failure: unknown = null;
     const reply = await signInApi.completeSignIn({ token: pendingToken, verificationCode: typedCode.trim() }).catch(
@@ -159,6 +166,7 @@ export function useSignIn(open: Open) {
         return undefined;
       },
     );
+    if (tag !== codeStepTag.current) return;
     checking.current = null;
     setBusy(false);
     if (!isRecord(reply)) {
@@ -171,6 +179,13 @@ export function useSignIn(open: Open) {
     } else {
       showAlert('UYARI', firstText(reply.errorMessage, requestError(reply.errors), 'Doğrulama başarısız'));
     }
+  }
+
+  function handleBackToCredentials() {
+    codeStepTag.current += 1;
+    checking.current = null;
+    setBusy(false);
+    setCodeStep(false);
   }
 
   function handleCodeChange(text: string) {
@@ -195,6 +210,6 @@ export function useSignIn(open: Open) {
     handleNextButton,
     handleVerification: () => handleVerification(),
     handleCodeChange,
-    handleBackToCredentials: () => setCodeStep(false),
+    handleBackToCredentials,
   };
 }
