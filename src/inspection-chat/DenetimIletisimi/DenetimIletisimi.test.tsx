@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Modal, type AlertButton } from 'react-native';
 
+import { failedLoads, HTML_500, NO_REPLY } from '@test/failedLoads';
 import { installFakeServer, type FakeServer } from '@test/fakeServer';
 import { renderInDrawer } from '@test/drawerRender';
 import { previewedFiles, publicDownloads, seedPublicDownload } from '@test/platform/downloads';
@@ -237,6 +238,55 @@ describe('DenetimIletisimi', () => {
       expect(screen.getByText('Denetim Seçiniz...')).toBeTruthy();
       expect(field('Denetim Yapılacak Dağıtım Şirketi').props.value).toBe('');
       expect(screen.getByText('Konu Seçiniz...').parent?.parent?.props.accessibilityState?.disabled).toBe(true);
+    });
+  });
+
+  describe('failed loads', () => {
+    const detailFailures = failedLoads(details());
+    it.each(detailFailures)('says the details could not be read on $name, leaves the inspection unchosen and lets it be chosen again', async ({ reply }) => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/GetById`, reply);
+      await openChat(GENEL_EDAS);
+      await choose('Denetim Seçiniz...', 'Başkent Denetimi');
+      expect(alert).toHaveBeenLastCalledWith('Hata', 'Denetim bilgileri alınamadı.', undefined, undefined);
+      expect(field('Denetim Yapılacak Dağıtım Şirketi').props.value).toBe('');
+      expect(screen.getByText('Konu Seçiniz...').parent?.parent?.props.accessibilityState?.disabled).toBe(true);
+      expect(isDisabled('Zavel Yüklemeyi Durdur')).toBe(true);
+
+      server.on('POST', `${CHAT}/GetById`, { success: true, data: details() });
+      await choose('Denetim Seçiniz...', 'Başkent Denetimi');
+      expect(field('Denetim Yapılacak Dağıtım Şirketi').props.value).toBe('Başkent EDAŞ');
+      expect(isDisabled('Zavel Yüklemeyi Durdur')).toBe(false);
+    });
+
+    const EMPTY_TEXTS = ['Bu denetim için henüz mesaj bulunmamaktadır.', 'Veri Bulunamadı'];
+    it.each([
+      { name: 'no reply', messages: NO_REPLY, documents: NO_REPLY, failed: true },
+      { name: 'an HTML 500', messages: HTML_500, documents: HTML_500, failed: true },
+      {
+        name: 'refusals that still carry rows',
+        messages: { success: false, data: { result: [{ id: 1, type: 20, message: 'Eski', gonderilmeTarihi: 'x' }] } },
+        documents: { success: false, data: [{ dokumanAdi: 'eski.pdf', dosyaUrl: 'k/eski' }] },
+        failed: true,
+      },
+      { name: 'successful empty replies', messages: messagePage([]), documents: { success: true, data: [] }, failed: false },
+    ])('tells failed message and document loads from empty ones on $name, and loads them again on request', async ({ messages, documents, failed }) => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/MessageList`, messages);
+      server.on('POST', `${CHAT}/GetByYuklenenDosyalar`, documents);
+      await openChat();
+      await chooseTopic();
+      expect(screen.queryAllByText('Veriler alınamadı.')).toHaveLength(failed ? 2 : 0);
+      for (const text of EMPTY_TEXTS) expect(screen.queryByText(text) !== null).toBe(!failed);
+      expect(screen.queryByText('Eski')).toBeNull();
+      expect(screen.queryByText('eski.pdf')).toBeNull();
+      if (!failed) return;
+
+      serveChat(server);
+      for (const retry of screen.getAllByRole('button', { name: 'Tekrar Dene' })) await act(async () => fireEvent.press(retry));
+      expect(screen.queryByText('Veriler alınamadı.')).toBeNull();
+      expect(screen.getByText('Tablolar incelendi.')).toBeTruthy();
+      expect(screen.getByText('plan.pdf')).toBeTruthy();
     });
   });
 

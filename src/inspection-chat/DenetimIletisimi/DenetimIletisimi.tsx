@@ -57,9 +57,16 @@ export function DenetimIletisimi({ route }: Props) {
             onContactForm={() => saveBase64ToFile('Edas_Iletisim.json')}
           />
         )}
-        <TopicDocuments rows={chat.documents} onFilterChange={chat.setFilters} onDownload={files.handleFileDownload} />
+        <TopicDocuments
+          documents={chat.documents}
+          onRetry={chat.handleRetryDocuments}
+          onFilterChange={chat.setFilters}
+          onDownload={files.handleFileDownload}
+        />
         <MessageArea
-          messages={chat.messages}
+          messages={chat.messages.rows}
+          status={chat.messages.status}
+          onRetry={chat.handleRetryMessages}
           text={chat.text}
           onChangeText={chat.setText}
           canSend={canSendText(chat.panel)}

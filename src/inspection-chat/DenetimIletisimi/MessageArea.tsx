@@ -1,15 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LoadFailedComponent, SkeletonItem } from '@/components';
 import { FontSize } from '@/theme';
 import { AppColors } from '@/utils';
 
-import type { ChatMessageView } from '../types';
+import { ActionButton } from '../components/ActionButton';
+import type { ChatMessageView, LoadStatus } from '../types';
 import { ChatAttachment } from './ChatAttachment';
 import type { ThumbnailCache } from './thumbnailCache';
 
 type Props = {
   messages: ChatMessageView[];
+  status: LoadStatus;
+  onRetry: () => void;
   text: string;
   onChangeText: (text: string) => void;
   canSend: boolean;
@@ -22,20 +26,33 @@ type Props = {
 };
 
 /** The topic's messages in the server's order, and the input row below them. */
-export function MessageArea({ messages, text, onChangeText, canSend, canAttach, sending, onSend, onAttach, onDownload, thumbnails }: Props) {
+export function MessageArea({
+  messages,
+  status,
+  onRetry,
+  text,
+  onChangeText,
+  canSend,
+  canAttach,
+  sending,
+  onSend,
+  onAttach,
+  onDownload,
+  thumbnails,
+}: Props) {
   const sendDisabled = !canSend || sending;
   return (
     <View style={styles.area}>
       <View style={styles.list}>
-        {messages.length === 0 ? (
-          <View style={styles.empty}>
-            <MaterialCommunityIcons name="chat-outline" size={48} color={AppColors.disabledText} />
-            <Text style={styles.emptyTitle}>Henüz Mesaj Yok</Text>
-            <Text style={styles.emptyText}>Bu denetim için henüz mesaj bulunmamaktadır.</Text>
+        {status === 'error' ? (
+          <View>
+            <LoadFailedComponent message="Mesajlar yüklenemedi." />
+            <ActionButton label="Tekrar Dene" icon="refresh" onPress={onRetry} />
           </View>
-        ) : (
-          messages.map((message) => <MessageBubble key={message.id} message={message} thumbnails={thumbnails} onDownload={onDownload} />)
-        )}
+        ) : null}
+        {messages.length > 0
+          ? messages.map((message) => <MessageBubble key={message.id} message={message} thumbnails={thumbnails} onDownload={onDownload} />)
+          : renderNoMessages(status)}
       </View>
       <View style={styles.inputRow}>
         <Pressable
@@ -72,6 +89,26 @@ export function MessageArea({ messages, text, onChangeText, canSend, canAttach, 
   );
 }
 
+// Nothing to draw: the empty texts only where no messages is what the server said (or nothing was asked yet).
+function renderNoMessages(status: LoadStatus) {
+  if (status === 'error') return null;
+  if (status === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <SkeletonItem width="60%" height={48} borderRadius={10} />
+        <SkeletonItem width="45%" height={48} borderRadius={10} style={styles.ownSkeleton} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="chat-outline" size={48} color={AppColors.disabledText} />
+      <Text style={styles.emptyTitle}>Henüz Mesaj Yok</Text>
+      <Text style={styles.emptyText}>Bu denetim için henüz mesaj bulunmamaktadır.</Text>
+    </View>
+  );
+}
+
 type BubbleProps = { message: ChatMessageView; thumbnails: ThumbnailCache; onDownload: (fileId: string, name: string) => void };
 
 function MessageBubble({ message, thumbnails, onDownload }: BubbleProps) {
@@ -90,6 +127,8 @@ function MessageBubble({ message, thumbnails, onDownload }: BubbleProps) {
 const styles = StyleSheet.create({
   area: { margin: 8, borderWidth: 1, borderColor: AppColors.lightGray, borderRadius: 8, backgroundColor: AppColors.denetimGray },
   list: { padding: 8, minHeight: 160 },
+  loading: { gap: 8, paddingVertical: 8 },
+  ownSkeleton: { alignSelf: 'flex-end' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, gap: 6 },
   emptyTitle: { fontSize: FontSize.regular, fontWeight: 'bold', color: AppColors.disabledText },
   emptyText: { fontSize: FontSize.small + 2, color: AppColors.disabledText, textAlign: 'center' },
