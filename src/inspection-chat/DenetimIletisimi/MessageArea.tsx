@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadFailedComponent, SkeletonItem } from '@/components';
@@ -9,6 +10,7 @@ import { ActionButton } from '../components/ActionButton';
 import type { ChatMessageView, LoadStatus } from '../types';
 import { ChatAttachment } from './ChatAttachment';
 import type { ThumbnailCache } from './thumbnailCache';
+import type { Frame, Viewport } from './viewport';
 
 type Props = {
   messages: ChatMessageView[];
@@ -23,6 +25,7 @@ type Props = {
   onAttach: () => void;
   onDownload: (fileId: string, name: string) => void;
   thumbnails: ThumbnailCache;
+  viewport: Viewport;
 };
 
 /** The topic's messages in the server's order, and the input row below them. */
@@ -39,10 +42,11 @@ export function MessageArea({
   onAttach,
   onDownload,
   thumbnails,
+  viewport,
 }: Props) {
   const sendDisabled = !canSend || sending;
   return (
-    <View style={styles.area}>
+    <View style={styles.area} onLayout={(event) => viewport.setAreaTop(event.nativeEvent.layout.y)}>
       <View style={styles.list}>
         {status === 'error' ? (
           <View>
@@ -51,7 +55,9 @@ export function MessageArea({
           </View>
         ) : null}
         {messages.length > 0
-          ? messages.map((message) => <MessageBubble key={message.id} message={message} thumbnails={thumbnails} onDownload={onDownload} />)
+          ? messages.map((message) => (
+              <MessageBubble key={message.id} message={message} thumbnails={thumbnails} viewport={viewport} onDownload={onDownload} />
+            ))
           : renderNoMessages(status)}
       </View>
       <View style={styles.inputRow}>
@@ -109,15 +115,25 @@ function renderNoMessages(status: LoadStatus) {
   );
 }
 
-type BubbleProps = { message: ChatMessageView; thumbnails: ThumbnailCache; onDownload: (fileId: string, name: string) => void };
+type BubbleProps = {
+  message: ChatMessageView;
+  thumbnails: ThumbnailCache;
+  viewport: Viewport;
+  onDownload: (fileId: string, name: string) => void;
+};
 
-function MessageBubble({ message, thumbnails, onDownload }: BubbleProps) {
+function MessageBubble({ message, thumbnails, viewport, onDownload }: BubbleProps) {
   const { own } = message;
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const visible = useSyncExternalStore(viewport.subscribe, () => viewport.shows(frame));
   return (
-    <View style={[styles.bubble, own ? styles.own : styles.other]}>
+    <View
+      style={[styles.bubble, own ? styles.own : styles.other]}
+      onLayout={(event) => setFrame({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height })}
+    >
       {message.message !== '' ? <Text style={[styles.text, { color: own ? AppColors.white : AppColors.black }]}>{message.message}</Text> : null}
       {message.files.map((file, index) => (
-        <ChatAttachment key={`${file.url}-${index}`} file={file} own={own} thumbnails={thumbnails} onDownload={onDownload} />
+        <ChatAttachment key={`${file.url}-${index}`} file={file} own={own} visible={visible} thumbnails={thumbnails} onDownload={onDownload} />
       ))}
       <Text style={[styles.date, { color: own ? AppColors.white : AppColors.disabledText }]}>{message.gonderilmeTarihi}</Text>
     </View>
