@@ -1,5 +1,5 @@
 // View models of the inspection chat and working papers, and the one mapping from each wire record.
-import { isRecord, numberField, recordRows, textField, type WireRecord } from '@/services';
+import { isRecord, isRefusal, numberField, recordRows, textField, type WireRecord } from '@/services';
 
 /** An inspection or topic offered by a select. */
 export type ChatChoice = { id: number; adi: string };
@@ -62,6 +62,12 @@ export const EMPTY_WORK_PAPER_DETAILS: WorkPaperDetails = {
 };
 
 const text = (record: unknown, key: string) => textField(record, key) ?? '';
+
+/** A reply that counts as loaded: a record the server did not refuse, whatever data a refusal carries. */
+export const isAccepted = (reply: unknown): boolean => isRecord(reply) && !isRefusal(reply);
+
+/** How far a list's load has come; 'idle' before anything was asked for. */
+export type LoadStatus = 'idle' | 'loading' | 'ready' | 'error';
 
 /** The rows of a list reply that carry a numeric `id`; the name is shown as text. */
 export function toChoices(data: unknown): ChatChoice[] {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { failedLoads, HTML_500, NO_REPLY } from '@test/failedLoads';
 import { installFakeServer, type FakeServer } from '@test/fakeServer';
 import { renderInDrawer } from '@test/drawerRender';
 import { failDownloadSaves, previewedFiles, publicDownloads, seedPublicDownload } from '@test/platform/downloads';
@@ -159,6 +160,62 @@ describe('CalismaKagidi', () => {
     await press('Dosya Yükle');
     await press('Veri Ekle');
     expect(server.lastRequest('POST', UPLOAD)?.body).toMatchObject({ referansId: 6 });
+  });
+
+  describe('failed loads', () => {
+    const detailFailures = failedLoads({ dagitimSirketi: 'Başkent EDAŞ', denetimTipi: 'Yerinde' });
+    it.each(detailFailures)('says the details could not be read on $name, offers no upload and lets the inspection be chosen again', async ({ reply }) => {
+      servePapers(server);
+      server.on('POST', `${PAPERS}/GetById`, reply);
+      await openPapers();
+      await chooseInspection();
+      expect(lastAlert()).toEqual(['Hata', 'Denetim bilgileri alınamadı.']);
+      expect(screen.getByLabelText('Denetim Türü').props.value).toBe('');
+      expect(isDisabled('Döküman Yükle')).toBe(true);
+      expect(screen.queryByRole('button', { name: 'Onayla' })).toBeNull();
+
+      servePapers(server);
+      await chooseInspection();
+      expect(screen.getByLabelText('Denetim Türü').props.value).toBe('Yerinde');
+      expect(isDisabled('Döküman Yükle')).toBe(false);
+    });
+
+    it.each([
+      { name: 'no reply', reply: NO_REPLY, failed: true },
+      { name: 'an HTML 500', reply: HTML_500, failed: true },
+      { name: 'a refusal that still carries rows', reply: { success: false, data: { result: [paper(9, 30)] } }, failed: true },
+      { name: 'a reply without data', reply: { success: true, data: null }, failed: true },
+      { name: 'a successful empty reply', reply: page([]), failed: false },
+    ])('tells a failed document list from an empty one on $name, and loads it again on request', async ({ reply, failed }) => {
+      servePapers(server);
+      server.on('POST', `${PAPERS}/GetDokumanList`, reply);
+      await openPapers();
+      await chooseInspection();
+      expect(screen.queryByText('Veriler alınamadı.') !== null).toBe(failed);
+      expect(screen.queryByText('Veri Bulunamadı') !== null).toBe(!failed);
+      expect(screen.queryByRole('button', { name: 'CK-9.pdf indir' })).toBeNull();
+      if (!failed) return;
+
+      servePapers(server);
+      await press('Tekrar Dene');
+      expect(screen.queryByText('Veriler alınamadı.')).toBeNull();
+      expect(screen.getAllByRole('button', { name: /indir$/ })).toHaveLength(4);
+    });
+
+    it('keeps the rows shown when their reload after a decision fails, says so and loads them again on request', async () => {
+      servePapers(server);
+      await openPapers();
+      await chooseInspection();
+      server.on('POST', `${PAPERS}/GetDokumanList`, HTML_500);
+      await press('Onayla');
+      expect(screen.getByText('Veriler alınamadı; son gösterilen kayıtlar duruyor.')).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: /indir$/ })).toHaveLength(4);
+
+      server.on('POST', `${PAPERS}/GetDokumanList`, page([paper(1, 10)]));
+      await press('Yenile');
+      expect(screen.queryByText('Veriler alınamadı; son gösterilen kayıtlar duruyor.')).toBeNull();
+      expect(screen.getAllByRole('button', { name: /indir$/ })).toHaveLength(1);
+    });
   });
 
   describe('decisions', () => {

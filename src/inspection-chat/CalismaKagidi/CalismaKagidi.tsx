@@ -75,6 +75,8 @@ export function CalismaKagidi({ route }: Props) {
         <View style={styles.table}>
           <WorkPaperDocuments
             rows={papers.rows}
+            failed={papers.rowsFailed}
+            onRetry={papers.reloadDocuments}
             deciding={papers.deciding}
             onFilterChange={papers.setFilters}
             onApprove={papers.handleApprove}

@@ -18,6 +18,9 @@ const COLUMNS: TableColumn[] = [
 
 type Props = {
   rows: WorkPaperRow[];
+  /** The last load failed: the table says so and offers to load again. */
+  failed: boolean;
+  onRetry: () => Promise<void>;
   deciding: boolean;
   onFilterChange: (filters: TableFilters) => void;
   onApprove: (row: WorkPaperRow) => void;
@@ -26,7 +29,7 @@ type Props = {
 };
 
 /** The chosen inspection's working papers and finding forms. The column choice outlives a change of kind. */
-export function WorkPaperDocuments({ rows, deciding, onFilterChange, onApprove, onReject, onDownload }: Props) {
+export function WorkPaperDocuments({ rows, failed, onRetry, deciding, onFilterChange, onApprove, onReject, onDownload }: Props) {
   const { columns, toggleColumnVisibility } = useColumns(COLUMNS);
   return (
     <Table
@@ -34,6 +37,8 @@ export function WorkPaperDocuments({ rows, deciding, onFilterChange, onApprove, 
       tableHead={columns}
       toggleColumnVisibility={toggleColumnVisibility}
       showFilter
+      loadState={failed ? 'failed' : 'loaded'}
+      onRefresh={failed ? onRetry : undefined}
       onFilterChange={onFilterChange}
       customCellRenderers={{
         onay: (row) => (

@@ -11,6 +11,7 @@ import { DOWNLOAD_FAILED, DOWNLOADED, downloadGeneralFile, writeDownload } from 
 import { useInspectionList } from '../components/useInspectionList';
 import {
   EMPTY_WORK_PAPER_DETAILS,
+  isAccepted,
   toWorkPaperDetails,
   toWorkPaperRows,
   type WorkPaperDetails,
@@ -19,7 +20,10 @@ import {
 import { kindKey } from './workPaperRules';
 
 const PAGE = { pageNumber: 1, pageSize: 50 } as const;
-const NO_ROWS = { denetimId: null, rows: [] };
+const NO_ROWS: LoadedRows = { denetimId: null, rows: [], failed: false };
+
+// The rows with the inspection they were asked for; `failed`: the last load for it failed.
+type LoadedRows = { denetimId: number | null; rows: WorkPaperRow[]; failed: boolean };
 
 /** Access, the inspection and its documents, decisions and downloads of the working-paper screen. */
 export function useWorkPapers(params: WorkPaperParams) {
@@ -27,8 +31,8 @@ export function useWorkPapers(params: WorkPaperParams) {
   const [grantedKey, setGrantedKey] = useState<string | null>(null);
   const [userId, setUserId] = useState<number | undefined>(undefined);
   const [details, setDetails] = useState<WorkPaperDetails>(EMPTY_WORK_PAPER_DETAILS);
-  // The rows with the inspection they were asked for: only the inspection on screen shows its rows.
-  const [loadedRows, setLoadedRows] = useState<{ denetimId: number | null; rows: WorkPaperRow[] }>(NO_ROWS);
+  // Only the inspection on screen shows its rows.
+  const [loadedRows, setLoadedRows] = useState<LoadedRows>(NO_ROWS);
   const [filters, setFilters] = useState<TableFilters>({});
   const [deciding, setDeciding] = useState(false);
   const [rejectId, setRejectId] = useState<number | null>(null);
@@ -53,7 +57,9 @@ export function useWorkPapers(params: WorkPaperParams) {
     setLoadedRows(NO_ROWS);
     setFilters({});
   }
-  const rows = loadedRows.denetimId !== null && loadedRows.denetimId === details.denetimName ? loadedRows.rows : [];
+  const shown = loadedRows.denetimId !== null && loadedRows.denetimId === details.denetimName;
+  const rows = shown ? loadedRows.rows : [];
+  const rowsFailed = shown && loadedRows.failed;
 
   // The first reading also gives the user id that the decisions send.
   const checkAccess = async (mine: number, takeUserId: boolean) => {
@@ -83,15 +89,17 @@ export function useWorkPapers(params: WorkPaperParams) {
   const fetchDocuments = async (mine: number, denetimId: number) => {
     rowsRequest.current += 1;
     const request = rowsRequest.current;
+    let found: WorkPaperRow[] | null = null;
     try {
       const reply = await ApiService.getDokumanListCalisma({ ...PAGE, request: { denetimId } });
-      const found = toWorkPaperRows(replyData(reply));
-      if (found && generation.current === mine && picked.current === denetimId && rowsRequest.current === request) {
-        setLoadedRows({ denetimId, rows: found });
-      }
+      found = isAccepted(reply) ? toWorkPaperRows(replyData(reply)) : null;
     } catch (error) {
       debugLog('getDokumanListCalisma', error);
     }
+    if (generation.current !== mine || picked.current !== denetimId || rowsRequest.current !== request) return;
+    if (found) setLoadedRows({ denetimId, rows: found, failed: false });
+    // A failed load keeps the rows shown for this inspection and says that it failed.
+    else setLoadedRows((current) => ({ denetimId, rows: current.denetimId === denetimId ? current.rows : [], failed: true }));
   };
 
   const handleDenetimChange = async (denetimId: number) => {
@@ -101,19 +109,23 @@ export function useWorkPapers(params: WorkPaperParams) {
     setDetails(EMPTY_WORK_PAPER_DETAILS);
     setLoadedRows(NO_ROWS);
     fetchDocuments(mine, denetimId);
+    let found: WorkPaperDetails | null = null;
     try {
       const reply = await ApiService.getDenetimInfoCalisma(denetimId);
-      const found = toWorkPaperDetails(denetimId, replyData(reply));
-      if (found && generation.current === mine && picked.current === denetimId) setDetails(found);
+      found = isAccepted(reply) ? toWorkPaperDetails(denetimId, replyData(reply)) : null;
     } catch (error) {
       debugLog('getDenetimInfoCalisma', error);
     }
+    if (generation.current !== mine || picked.current !== denetimId) return;
+    // Unchosen, in words, so that it can be chosen again.
+    if (found) setDetails(found);
+    else showAlert('Hata', 'Denetim bilgileri alınamadı.');
   };
 
   // An inspection picked since, whose details are still on the way, loads its own documents.
-  const reloadDocuments = () => {
+  const reloadDocuments = async () => {
     if (details.denetimName !== null && picked.current === details.denetimName) {
-      fetchDocuments(generation.current, details.denetimName);
+      await fetchDocuments(generation.current, details.denetimName);
     }
   };
 
@@ -209,6 +221,7 @@ export function useWorkPapers(params: WorkPaperParams) {
     denetimList,
     details,
     rows,
+    rowsFailed,
     filters,
     setFilters,
     deciding,

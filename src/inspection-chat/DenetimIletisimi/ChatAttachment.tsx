@@ -14,16 +14,24 @@ import type { ChatFile } from '../types';
 import { imageDataUri, isImageFile } from './chatRules';
 import { THUMBNAIL_MAX_BYTES, type ThumbnailCache } from './thumbnailCache';
 
-type Props = { file: ChatFile; own: boolean; thumbnails: ThumbnailCache; onDownload: (fileId: string, name: string) => void };
+type Props = {
+  file: ChatFile;
+  own: boolean;
+  /** The message is on screen: only then does its thumbnail hold and fetch its content. */
+  visible: boolean;
+  thumbnails: ThumbnailCache;
+  onDownload: (fileId: string, name: string) => void;
+};
 
 /** A message's file: a thumbnail for a photo of a size fit for one, a chip that downloads for anything else. */
-export function ChatAttachment({ file, own, thumbnails, onDownload }: Props) {
-  const fitsThumbnail = isImageFile(file.adi) && (file.size === undefined || file.size <= THUMBNAIL_MAX_BYTES);
-  if (fitsThumbnail) return <ChatThumbnail file={file} own={own} thumbnails={thumbnails} onDownload={onDownload} />;
+export function ChatAttachment({ file, own, visible, thumbnails, onDownload }: Props) {
+  const foundTooLarge = useSyncExternalStore(thumbnails.subscribe, () => thumbnails.isTooLarge(file.url));
+  const fitsThumbnail = isImageFile(file.adi) && !foundTooLarge && (file.size === undefined || file.size <= THUMBNAIL_MAX_BYTES);
+  if (fitsThumbnail) return <ChatThumbnail file={file} visible={visible} thumbnails={thumbnails} />;
   return <FileChip file={file} own={own} onDownload={onDownload} />;
 }
 
-function FileChip({ file, own, onDownload }: Omit<Props, 'thumbnails'>) {
+function FileChip({ file, own, onDownload }: Pick<Props, 'file' | 'own' | 'onDownload'>) {
   const color = own ? AppColors.white : AppColors.black;
   return (
     <Pressable
@@ -40,39 +48,47 @@ function FileChip({ file, own, onDownload }: Omit<Props, 'thumbnails'>) {
   );
 }
 
-type Fetch = 'loading' | 'done' | 'failed' | 'tooLarge';
-
 // Loaded through the authorised file download and shown as data: the key is no address to load without credentials.
-// The cache holds the data; a thumbnail it has let go shows a plain frame until the message is drawn again.
-function ChatThumbnail({ file, own, thumbnails, onDownload }: Props) {
+// On screen a thumbnail keeps its own content, so the cache letting it go blanks nothing; off screen it lets go,
+// and coming back it takes the cache's copy or fetches the file again.
+function ChatThumbnail({ file, visible, thumbnails }: Pick<Props, 'file' | 'visible' | 'thumbnails'>) {
   const navigation = useNavigation();
-  const uri = useSyncExternalStore(thumbnails.subscribe, () => thumbnails.peek(file.url));
-  const [fetched, setFetched] = useState<Fetch>(() => (thumbnails.peek(file.url) === undefined ? 'loading' : 'done'));
+  const cached = useSyncExternalStore(thumbnails.subscribe, () => thumbnails.peek(file.url));
+  const [kept, setKept] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    setKept(undefined);
+    setFailed(false);
+  }
+  if (visible && kept === undefined && cached !== undefined) setKept(cached);
+  const uri = (visible ? kept : undefined) ?? cached;
 
   useEffect(() => {
-    if (thumbnails.use(file.url) !== undefined) return;
+    if (!visible || thumbnails.use(file.url) !== undefined) return;
     let live = true;
-    fetchGeneralFile(file.url)
-      .then((base64) => {
-        if (!live) return;
-        // A record without a size: the content decides, and a large one is not kept.
+    const cancel = thumbnails.downloads.enqueue(async () => {
+      try {
+        const base64 = await fetchGeneralFile(file.url);
+        // A record without a size: the content decides, and a large one is remembered and not kept.
         if (base64Bytes(base64) > THUMBNAIL_MAX_BYTES) {
-          setFetched('tooLarge');
+          thumbnails.markTooLarge(file.url);
           return;
         }
-        thumbnails.put(file.url, imageDataUri(file.adi, base64));
-        setFetched('done');
-      })
-      .catch((error: unknown) => {
+        const dataUri = imageDataUri(file.adi, base64);
+        thumbnails.put(file.url, dataUri);
+        if (live) setKept(dataUri);
+      } catch (error) {
         debugLog('chat thumbnail', error);
-        if (live) setFetched('failed');
-      });
+        if (live) setFailed(true);
+      }
+    });
     return () => {
       live = false;
+      cancel();
     };
-  }, [file.url, file.adi, thumbnails]);
-
-  if (fetched === 'tooLarge') return <FileChip file={file} own={own} onDownload={onDownload} />;
+  }, [visible, file.url, file.adi, thumbnails]);
 
   const handleOpen = () =>
     openRoute(navigation, 'KabulImage', uri ? { base64Img: uri } : { base64Img: file.url, fileService: 'generalFile' });
@@ -81,12 +97,14 @@ function ChatThumbnail({ file, own, thumbnails, onDownload }: Props) {
     <Pressable accessibilityRole="button" accessibilityLabel={`${file.adi} görüntüle`} onPress={handleOpen} style={styles.thumb}>
       {uri ? (
         <Image source={{ uri }} style={styles.thumbImage} resizeMode="cover" accessibilityIgnoresInvertColors />
-      ) : fetched === 'loading' ? (
+      ) : failed ? (
+        <View style={[styles.thumbImage, styles.thumbFrame]}>
+          <MaterialCommunityIcons name="image-broken-variant" size={36} color={AppColors.disabledText} />
+        </View>
+      ) : visible ? (
         <SkeletonItem width={100} height={100} borderRadius={8} />
       ) : (
-        <View style={[styles.thumbImage, styles.thumbFailed]}>
-          <MaterialCommunityIcons name={fetched === 'failed' ? 'image-broken-variant' : 'image-outline'} size={36} color={AppColors.disabledText} />
-        </View>
+        <View style={[styles.thumbImage, styles.thumbFrame]} />
       )}
     </Pressable>
   );
@@ -108,5 +126,5 @@ const styles = StyleSheet.create({
   chipText: { fontSize: FontSize.small + 2, flexShrink: 1 },
   thumb: { marginTop: 6, width: 100, height: 100 },
   thumbImage: { width: 100, height: 100, borderRadius: 8 },
-  thumbFailed: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.gray01 },
+  thumbFrame: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.gray01 },
 });

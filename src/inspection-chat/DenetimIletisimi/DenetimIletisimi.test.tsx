@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Modal, type AlertButton } from 'react-native';
+import { Alert, Image, Modal, type AlertButton } from 'react-native';
 
+import { failedLoads, HTML_500, NO_REPLY } from '@test/failedLoads';
 import { installFakeServer, type FakeServer } from '@test/fakeServer';
 import { renderInDrawer } from '@test/drawerRender';
 import { previewedFiles, publicDownloads, seedPublicDownload } from '@test/platform/downloads';
@@ -240,6 +241,55 @@ describe('DenetimIletisimi', () => {
     });
   });
 
+  describe('failed loads', () => {
+    const detailFailures = failedLoads(details());
+    it.each(detailFailures)('says the details could not be read on $name, leaves the inspection unchosen and lets it be chosen again', async ({ reply }) => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/GetById`, reply);
+      await openChat(GENEL_EDAS);
+      await choose('Denetim Seçiniz...', 'Başkent Denetimi');
+      expect(alert).toHaveBeenLastCalledWith('Hata', 'Denetim bilgileri alınamadı.', undefined, undefined);
+      expect(field('Denetim Yapılacak Dağıtım Şirketi').props.value).toBe('');
+      expect(screen.getByText('Konu Seçiniz...').parent?.parent?.props.accessibilityState?.disabled).toBe(true);
+      expect(isDisabled('Zavel Yüklemeyi Durdur')).toBe(true);
+
+      server.on('POST', `${CHAT}/GetById`, { success: true, data: details() });
+      await choose('Denetim Seçiniz...', 'Başkent Denetimi');
+      expect(field('Denetim Yapılacak Dağıtım Şirketi').props.value).toBe('Başkent EDAŞ');
+      expect(isDisabled('Zavel Yüklemeyi Durdur')).toBe(false);
+    });
+
+    const EMPTY_TEXTS = ['Bu denetim için henüz mesaj bulunmamaktadır.', 'Veri Bulunamadı'];
+    it.each([
+      { name: 'no reply', messages: NO_REPLY, documents: NO_REPLY, failed: true },
+      { name: 'an HTML 500', messages: HTML_500, documents: HTML_500, failed: true },
+      {
+        name: 'refusals that still carry rows',
+        messages: { success: false, data: { result: [{ id: 1, type: 20, message: 'Eski', gonderilmeTarihi: 'x' }] } },
+        documents: { success: false, data: [{ dokumanAdi: 'eski.pdf', dosyaUrl: 'k/eski' }] },
+        failed: true,
+      },
+      { name: 'successful empty replies', messages: messagePage([]), documents: { success: true, data: [] }, failed: false },
+    ])('tells failed message and document loads from empty ones on $name, and loads them again on request', async ({ messages, documents, failed }) => {
+      serveChat(server);
+      server.on('POST', `${CHAT}/MessageList`, messages);
+      server.on('POST', `${CHAT}/GetByYuklenenDosyalar`, documents);
+      await openChat();
+      await chooseTopic();
+      expect(screen.queryAllByText('Veriler alınamadı.')).toHaveLength(failed ? 2 : 0);
+      for (const text of EMPTY_TEXTS) expect(screen.queryByText(text) !== null).toBe(!failed);
+      expect(screen.queryByText('Eski')).toBeNull();
+      expect(screen.queryByText('eski.pdf')).toBeNull();
+      if (!failed) return;
+
+      serveChat(server);
+      for (const retry of screen.getAllByRole('button', { name: 'Tekrar Dene' })) await act(async () => fireEvent.press(retry));
+      expect(screen.queryByText('Veriler alınamadı.')).toBeNull();
+      expect(screen.getByText('Tablolar incelendi.')).toBeTruthy();
+      expect(screen.getByText('plan.pdf')).toBeTruthy();
+    });
+  });
+
   it('never acts on the former inspection while the new one\'s details are pending', async () => {
     serveChat(server);
     await openChat(GENEL_EDAS);
@@ -447,14 +497,20 @@ describe('DenetimIletisimi', () => {
     it.each([
       { name: 'a record size over 5 MB', file: { boyut: FIVE_MB + 1 }, content: '/9j/', downloads: 0 },
       { name: 'content over 5 MB from a record without a size', file: {}, content: 'A'.repeat(Math.ceil(((FIVE_MB + 1) * 4) / 3) + 4), downloads: 1 },
-    ])('shows $name as a file chip', async ({ file, content, downloads }) => {
+    ])('shows $name as a file chip, and remembers it when the message is drawn again', async ({ file, content, downloads }) => {
       serveChat(server);
       server.on('POST', `${CHAT}/MessageList`, photoMessage(file));
       server.on('POST', DOWNLOAD, { success: true, data: { base64: content } });
+      server.on('POST', `${CHAT}/GetByYuklenenDosyalar`, { success: true, data: [] });
       await openChat();
       await chooseTopic();
       expect(screen.getByRole('button', { name: 'SAHA.JPG indir' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'SAHA.JPG görüntüle' })).toBeNull();
+      expect(downloadsOf('k/foto')).toHaveLength(downloads);
+
+      await choose('Başkent Denetimi', 'Akdeniz Denetimi');
+      await choose('Konu Seçiniz...', 'Kayıp Kaçak');
+      expect(screen.getByRole('button', { name: 'SAHA.JPG indir' })).toBeTruthy();
       expect(downloadsOf('k/foto')).toHaveLength(downloads);
     });
 
@@ -474,6 +530,66 @@ describe('DenetimIletisimi', () => {
       const thumbnail = screen.getByRole('button', { name: 'SAHA.JPG görüntüle' });
       expect(within(thumbnail).UNSAFE_getByType(require('react-native').Image).props.source).toEqual({ uri: 'data:image/jpeg;base64,/9j/' });
       expect(downloadsOf('k/foto')).toHaveLength(1);
+    });
+  });
+
+  describe('many photos', () => {
+    const COUNT = 26;
+    const photos = messagePage(
+      Array.from({ length: COUNT }, (_, i) => ({
+        id: 100 + i, type: 20, message: `Foto ${i}`, gonderilmeTarihi: 'bugün', fileList: [{ adi: `foto-${i}.jpg`, url: `k/foto-${i}` }],
+      })),
+    );
+    const photo = { success: true, data: { base64: 'QUJD' } };
+    const fetched = () => server.requestsTo('POST', DOWNLOAD).map((r) => (r.body as { fileId: string }).fileId);
+    const shown = (i: number) =>
+      within(screen.getByRole('button', { name: `foto-${i}.jpg görüntüle` })).UNSAFE_queryByType(Image)?.props.source.uri;
+
+    async function openPhotos() {
+      serveChat(server);
+      server.on('POST', `${CHAT}/MessageList`, photos);
+      server.on('POST', `${CHAT}/GetByYuklenenDosyalar`, { success: true, data: [] });
+      await openChat();
+    }
+
+    it('downloads at most 4 at a time, each once, and none goes blank when the cache lets it go', async () => {
+      const waiting: (() => void)[] = [];
+      server.on('POST', DOWNLOAD, () => new Promise((resolve) => waiting.push(() => resolve(photo))));
+      await openPhotos();
+      await chooseTopic();
+      let most = 0;
+      while (waiting.length > 0) {
+        most = Math.max(most, waiting.length);
+        await act(async () => waiting.shift()?.());
+      }
+      expect(most).toBe(4);
+      expect(fetched()).toHaveLength(COUNT);
+      for (let i = 0; i < COUNT; i += 1) expect(shown(i)).toBe('data:image/jpeg;base64,QUJD');
+    });
+
+    it('fetches only what is on screen, and fetches again a photo that comes back after the cache let it go', async () => {
+      server.on('POST', DOWNLOAD, photo);
+      await openPhotos();
+      const scroll = screen.getByTestId('chat-scroll');
+      fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+      await chooseTopic();
+      expect(fetched()).toEqual([]);
+      await act(async () => {
+        for (let i = 0; i < COUNT; i += 1) {
+          fireEvent(screen.getByText(`Foto ${i}`), 'layout', { nativeEvent: { layout: { x: 0, y: i * 200, width: 300, height: 150 } } });
+        }
+      });
+      expect(fetched()).toEqual(['k/foto-0', 'k/foto-1', 'k/foto-2', 'k/foto-3']);
+
+      const scrollTo = (y: number) =>
+        act(async () => fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 } } }));
+      for (let y = 600; y < COUNT * 200; y += 600) await scrollTo(y);
+      expect(new Set(fetched()).size).toBe(COUNT);
+      expect(shown(0)).toBeUndefined();
+      await scrollTo(0);
+      expect(fetched().filter((key) => key === 'k/foto-0')).toHaveLength(2);
+      expect(fetched().filter((key) => key === 'k/foto-3')).toHaveLength(1);
+      for (const i of [0, 1, 2, 3]) expect(shown(i)).toBe('data:image/jpeg;base64,QUJD');
     });
   });
 

@@ -16,6 +16,7 @@ import { ThumbnailCache } from './thumbnailCache';
 import { TopicDocuments } from './TopicDocuments';
 import { useChatChannel } from './useChatChannel';
 import { useChatFiles } from './useChatFiles';
+import { Viewport } from './viewport';
 
 type Props = DrawerRootScreenProps<DenetimDrawerParamList, 'DenetimIletisim'>;
 
@@ -30,6 +31,7 @@ export function DenetimIletisimi({ route }: Props) {
   const params = route.params ?? DEFAULT_PARAMS;
   const [panelHidden, setPanelHidden] = useState(false);
   const [thumbnails] = useState(() => new ThumbnailCache());
+  const [viewport] = useState(() => new Viewport());
   const chat = useChatChannel(params);
   const files = useChatFiles({
     channel: chat.channel,
@@ -41,7 +43,14 @@ export function DenetimIletisimi({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="chat-scroll"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={100}
+        onLayout={(event) => viewport.setHeight(event.nativeEvent.layout.height)}
+        onScroll={(event) => viewport.setScreen(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height)}
+      >
         <PanelToggle hidden={panelHidden} onToggle={() => setPanelHidden((hidden) => !hidden)} />
         {panelHidden ? null : (
           <ChatPanel
@@ -57,9 +66,16 @@ export function DenetimIletisimi({ route }: Props) {
             onContactForm={() => saveBase64ToFile('Edas_Iletisim.json')}
           />
         )}
-        <TopicDocuments rows={chat.documents} onFilterChange={chat.setFilters} onDownload={files.handleFileDownload} />
+        <TopicDocuments
+          documents={chat.documents}
+          onRetry={chat.handleRetryDocuments}
+          onFilterChange={chat.setFilters}
+          onDownload={files.handleFileDownload}
+        />
         <MessageArea
-          messages={chat.messages}
+          messages={chat.messages.rows}
+          status={chat.messages.status}
+          onRetry={chat.handleRetryMessages}
           text={chat.text}
           onChangeText={chat.setText}
           canSend={canSendText(chat.panel)}
@@ -69,6 +85,7 @@ export function DenetimIletisimi({ route }: Props) {
           onAttach={files.openModal}
           onDownload={files.handleFileDownload}
           thumbnails={thumbnails}
+          viewport={viewport}
         />
       </ScrollView>
       <FileModal

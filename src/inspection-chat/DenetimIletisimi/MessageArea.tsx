@@ -1,15 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LoadFailedComponent, SkeletonItem } from '@/components';
 import { FontSize } from '@/theme';
 import { AppColors } from '@/utils';
 
-import type { ChatMessageView } from '../types';
+import { ActionButton } from '../components/ActionButton';
+import type { ChatMessageView, LoadStatus } from '../types';
 import { ChatAttachment } from './ChatAttachment';
 import type { ThumbnailCache } from './thumbnailCache';
+import type { Frame, Viewport } from './viewport';
 
 type Props = {
   messages: ChatMessageView[];
+  status: LoadStatus;
+  onRetry: () => void;
   text: string;
   onChangeText: (text: string) => void;
   canSend: boolean;
@@ -19,23 +25,40 @@ type Props = {
   onAttach: () => void;
   onDownload: (fileId: string, name: string) => void;
   thumbnails: ThumbnailCache;
+  viewport: Viewport;
 };
 
 /** The topic's messages in the server's order, and the input row below them. */
-export function MessageArea({ messages, text, onChangeText, canSend, canAttach, sending, onSend, onAttach, onDownload, thumbnails }: Props) {
+export function MessageArea({
+  messages,
+  status,
+  onRetry,
+  text,
+  onChangeText,
+  canSend,
+  canAttach,
+  sending,
+  onSend,
+  onAttach,
+  onDownload,
+  thumbnails,
+  viewport,
+}: Props) {
   const sendDisabled = !canSend || sending;
   return (
-    <View style={styles.area}>
+    <View style={styles.area} onLayout={(event) => viewport.setAreaTop(event.nativeEvent.layout.y)}>
       <View style={styles.list}>
-        {messages.length === 0 ? (
-          <View style={styles.empty}>
-            <MaterialCommunityIcons name="chat-outline" size={48} color={AppColors.disabledText} />
-            <Text style={styles.emptyTitle}>Henüz Mesaj Yok</Text>
-            <Text style={styles.emptyText}>Bu denetim için henüz mesaj bulunmamaktadır.</Text>
+        {status === 'error' ? (
+          <View>
+            <LoadFailedComponent message="Mesajlar yüklenemedi." />
+            <ActionButton label="Tekrar Dene" icon="refresh" onPress={onRetry} />
           </View>
-        ) : (
-          messages.map((message) => <MessageBubble key={message.id} message={message} thumbnails={thumbnails} onDownload={onDownload} />)
-        )}
+        ) : null}
+        {messages.length > 0
+          ? messages.map((message) => (
+              <MessageBubble key={message.id} message={message} thumbnails={thumbnails} viewport={viewport} onDownload={onDownload} />
+            ))
+          : renderNoMessages(status)}
       </View>
       <View style={styles.inputRow}>
         <Pressable
@@ -72,15 +95,45 @@ export function MessageArea({ messages, text, onChangeText, canSend, canAttach, 
   );
 }
 
-type BubbleProps = { message: ChatMessageView; thumbnails: ThumbnailCache; onDownload: (fileId: string, name: string) => void };
-
-function MessageBubble({ message, thumbnails, onDownload }: BubbleProps) {
-  const { own } = message;
+// Nothing to draw: the empty texts only where no messages is what the server said (or nothing was asked yet).
+function renderNoMessages(status: LoadStatus) {
+  if (status === 'error') return null;
+  if (status === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <SkeletonItem width="60%" height={48} borderRadius={10} />
+        <SkeletonItem width="45%" height={48} borderRadius={10} style={styles.ownSkeleton} />
+      </View>
+    );
+  }
   return (
-    <View style={[styles.bubble, own ? styles.own : styles.other]}>
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="chat-outline" size={48} color={AppColors.disabledText} />
+      <Text style={styles.emptyTitle}>Henüz Mesaj Yok</Text>
+      <Text style={styles.emptyText}>Bu denetim için henüz mesaj bulunmamaktadır.</Text>
+    </View>
+  );
+}
+
+type BubbleProps = {
+  message: ChatMessageView;
+  thumbnails: ThumbnailCache;
+  viewport: Viewport;
+  onDownload: (fileId: string, name: string) => void;
+};
+
+function MessageBubble({ message, thumbnails, viewport, onDownload }: BubbleProps) {
+  const { own } = message;
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const visible = useSyncExternalStore(viewport.subscribe, () => viewport.shows(frame));
+  return (
+    <View
+      style={[styles.bubble, own ? styles.own : styles.other]}
+      onLayout={(event) => setFrame({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height })}
+    >
       {message.message !== '' ? <Text style={[styles.text, { color: own ? AppColors.white : AppColors.black }]}>{message.message}</Text> : null}
       {message.files.map((file, index) => (
-        <ChatAttachment key={`${file.url}-${index}`} file={file} own={own} thumbnails={thumbnails} onDownload={onDownload} />
+        <ChatAttachment key={`${file.url}-${index}`} file={file} own={own} visible={visible} thumbnails={thumbnails} onDownload={onDownload} />
       ))}
       <Text style={[styles.date, { color: own ? AppColors.white : AppColors.disabledText }]}>{message.gonderilmeTarihi}</Text>
     </View>
@@ -90,6 +143,8 @@ function MessageBubble({ message, thumbnails, onDownload }: BubbleProps) {
 const styles = StyleSheet.create({
   area: { margin: 8, borderWidth: 1, borderColor: AppColors.lightGray, borderRadius: 8, backgroundColor: AppColors.denetimGray },
   list: { padding: 8, minHeight: 160 },
+  loading: { gap: 8, paddingVertical: 8 },
+  ownSkeleton: { alignSelf: 'flex-end' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, gap: 6 },
   emptyTitle: { fontSize: FontSize.regular, fontWeight: 'bold', color: AppColors.disabledText },
   emptyText: { fontSize: FontSize.small + 2, color: AppColors.disabledText, textAlign: 'center' },

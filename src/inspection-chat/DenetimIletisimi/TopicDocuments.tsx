@@ -17,13 +17,15 @@ const COLUMNS: TableColumn[] = [
 ];
 
 type Props = {
-  rows: TopicDocumentRow[];
+  /** `failed`: the last load failed, and the table says so and offers to load again. */
+  documents: { rows: TopicDocumentRow[]; failed: boolean };
+  onRetry: () => Promise<void>;
   onFilterChange: (filters: TableFilters) => void;
   onDownload: (fileId: string, name: string) => void;
 };
 
 /** The documents uploaded for the chosen topic. The column choice outlives a new parameter record. */
-export function TopicDocuments({ rows, onFilterChange, onDownload }: Props) {
+export function TopicDocuments({ documents: { rows, failed }, onRetry, onFilterChange, onDownload }: Props) {
   const { columns, toggleColumnVisibility } = useColumns(COLUMNS);
   return (
     <View>
@@ -32,6 +34,8 @@ export function TopicDocuments({ rows, onFilterChange, onDownload }: Props) {
         tableHead={columns}
         toggleColumnVisibility={toggleColumnVisibility}
         showFilter
+        loadState={failed ? 'failed' : 'loaded'}
+        onRefresh={failed ? onRetry : undefined}
         onFilterChange={onFilterChange}
         customCellRenderers={{
           download: (row) => <DownloadCellButton name={row.dokumanAdi} onPress={() => onDownload(row.dosyaUrl, row.dokumanAdi)} />,

@@ -20,6 +20,24 @@ describe('ThumbnailCache', () => {
     expect(cache.keys()).toEqual(kept);
   });
 
+  const MB = 1024 * 1024;
+  it.each([
+    { name: 'its own size', cache: () => new ThumbnailCache(24, 12), value: 'x'.repeat(5), puts: ['a', 'b', 'c'], kept: ['b', 'c'] },
+    { name: 'its own size, counting a replaced entry once', cache: () => new ThumbnailCache(24, 12), value: 'x'.repeat(5), puts: ['a', 'a', 'b'], kept: ['a', 'b'] },
+    { name: '32 MB by default', cache: () => new ThumbnailCache(), value: 'x'.repeat(7 * MB), puts: ['a', 'b', 'c', 'd', 'e'], kept: ['b', 'c', 'd', 'e'] },
+  ])('lets the least recently used go beyond $name', ({ cache: makeCache, value, puts, kept }) => {
+    const cache = makeCache();
+    for (const key of puts) cache.put(key, value);
+    expect(cache.keys()).toEqual(kept);
+  });
+
+  it('remembers a file found too large and lets its content go', () => {
+    const cache = new ThumbnailCache();
+    cache.put('a', 'data:a');
+    cache.markTooLarge('a');
+    expect([cache.peek('a'), cache.isTooLarge('a'), cache.isTooLarge('b')]).toEqual([undefined, true, false]);
+  });
+
   it('tells its subscribers of every change until they leave', () => {
     const cache = new ThumbnailCache(1);
     const heard = jest.fn();

@@ -9,6 +9,7 @@ import type { InspectionChannelParams } from '@/navigation';
 import { chatRights, NO_CHAT_RIGHTS, NOT_ALLOWED, readSecurity, USER_INFO_FAILED, type ChatRights } from '../components/access';
 import { useInspectionList } from '../components/useInspectionList';
 import {
+  isAccepted,
   RESET_PANEL,
   toChoices,
   toMessages,
@@ -18,12 +19,19 @@ import {
   type ChatChoice,
   type ChatMessageView,
   type ChatPanelState,
+  type LoadStatus,
   type TopicDocumentRow,
 } from '../types';
 import { recordKey, STOP_BUTTONS, type StopSide } from './chatRules';
 
 const PAGE = { pageNumber: 1, pageSize: 50 } as const;
 const SEND_FAILED = 'Mesaj gönderilemedi.';
+const DETAILS_FAILED = 'Denetim bilgileri alınamadı.';
+const NO_MESSAGES: MessagesState = { status: 'idle', rows: [] };
+const NO_DOCUMENTS: DocumentsState = { failed: false, rows: [] };
+
+type MessagesState = { status: LoadStatus; rows: ChatMessageView[] };
+type DocumentsState = { failed: boolean; rows: TopicDocumentRow[] };
 
 /** The chat's access, top panel, lists and text sending for the current parameter record. */
 export function useChatChannel(params: InspectionChannelParams) {
@@ -33,8 +41,8 @@ export function useChatChannel(params: InspectionChannelParams) {
   const [grantedKey, setGrantedKey] = useState<string | null>(null);
   const [rights, setRights] = useState<ChatRights>(NO_CHAT_RIGHTS);
   const [konuList, setKonuList] = useState<ChatChoice[]>([]);
-  const [messages, setMessages] = useState<ChatMessageView[]>([]);
-  const [documents, setDocuments] = useState<TopicDocumentRow[]>([]);
+  const [messages, setMessages] = useState<MessagesState>(NO_MESSAGES);
+  const [documents, setDocuments] = useState<DocumentsState>(NO_DOCUMENTS);
   const [panel, setPanel] = useState<ChatPanelState>(RESET_PANEL);
   const [text, setText] = useState('');
   // The document table's filter values: kept, and applied to nothing (the request has no filter field).
@@ -56,8 +64,8 @@ export function useChatChannel(params: InspectionChannelParams) {
     setGrantedKey(null);
     setRights(NO_CHAT_RIGHTS);
     setKonuList([]);
-    setMessages([]);
-    setDocuments([]);
+    setMessages(NO_MESSAGES);
+    setDocuments(NO_DOCUMENTS);
     setPanel(RESET_PANEL);
     setText('');
     setFilters({});
@@ -94,14 +102,21 @@ export function useChatChannel(params: InspectionChannelParams) {
   const stillCurrent = (mine: number, denetimId: number) => generation.current === mine && pickedDenetim.current === denetimId;
   const topicCurrent = (mine: number, konuId: number) => generation.current === mine && pickedKonu.current === konuId;
 
+  // A failed or refused load leaves the inspection unchosen, in words, so that it can be chosen again.
   const fetchDenetimInfo = async (mine: number, denetimId: number) => {
+    let data: unknown;
     try {
       const reply = await ApiService.getDenetimInfo(denetimId);
-      if (!stillCurrent(mine, denetimId)) return;
-      setPanel((current) => withInspectionDetails(current, denetimId, replyData(reply)) ?? current);
+      data = isAccepted(reply) ? replyData(reply) : undefined;
     } catch (error) {
       debugLog('getDenetimInfo', error);
     }
+    if (!stillCurrent(mine, denetimId)) return;
+    if (!isRecord(data)) {
+      showAlert('Hata', DETAILS_FAILED);
+      return;
+    }
+    setPanel((current) => withInspectionDetails(current, denetimId, data) ?? current);
   };
 
   const fetchKonuList = async (mine: number, denetimId: number) => {
@@ -121,8 +136,8 @@ export function useChatChannel(params: InspectionChannelParams) {
     pickedKonu.current = null;
     setPanel(RESET_PANEL);
     setKonuList([]);
-    setMessages([]);
-    setDocuments([]);
+    setMessages(NO_MESSAGES);
+    setDocuments(NO_DOCUMENTS);
     fetchDenetimInfo(mine, denetimId);
     fetchKonuList(mine, denetimId);
   };
@@ -138,9 +153,12 @@ export function useChatChannel(params: InspectionChannelParams) {
         denetimTuruId: params.denetimTuru,
         edasZavelEnumId: params.edasZavelChatEnum,
       });
-      if (topicCurrent(mine, konuId)) setDocuments(toTopicDocuments(replyData(reply)));
+      if (!topicCurrent(mine, konuId)) return;
+      if (isAccepted(reply)) setDocuments({ failed: false, rows: toTopicDocuments(replyData(reply)) });
+      else setDocuments((current) => ({ ...current, failed: true }));
     } catch (error) {
       debugLog('getDokumanList', error);
+      if (topicCurrent(mine, konuId)) setDocuments((current) => ({ ...current, failed: true }));
     }
   };
 
@@ -149,11 +167,17 @@ export function useChatChannel(params: InspectionChannelParams) {
       const mine = generation.current;
       messageRequest.current += 1;
       const request = messageRequest.current;
+      const current = () => topicCurrent(mine, konuId) && messageRequest.current === request;
+      // A failed load keeps the messages shown and says that it failed.
+      const failed = () => setMessages((shown) => ({ ...shown, status: 'error' }));
       try {
         const reply = await ApiService.getMessageList({ ...PAGE, request: { konuId, EdasZavelChatEnum: channel } });
-        if (topicCurrent(mine, konuId) && messageRequest.current === request) setMessages(toMessages(replyData(reply)));
+        if (!current()) return;
+        if (isAccepted(reply)) setMessages({ status: 'ready', rows: toMessages(replyData(reply)) });
+        else failed();
       } catch (error) {
         debugLog('getMessageList', error);
+        if (current()) failed();
       }
     },
     [channel],
@@ -172,6 +196,9 @@ export function useChatChannel(params: InspectionChannelParams) {
     const mine = generation.current;
     pickedKonu.current = konuId;
     setPanel((current) => ({ ...current, denetimKonu: konuId }));
+    // Nothing of the former topic stays under the new one while its own lists load.
+    setMessages({ status: 'loading', rows: [] });
+    setDocuments(NO_DOCUMENTS);
     fetchDokumanList(mine, konuId);
     fetchMessageList(konuId);
     fetchEdasPersonelInfo(mine, konuId);
@@ -181,6 +208,15 @@ export function useChatChannel(params: InspectionChannelParams) {
   const reloadMessages = useCallback(() => {
     if (pickedKonu.current !== null) fetchMessageList(pickedKonu.current);
   }, [fetchMessageList]);
+
+  const handleRetryMessages = () => {
+    setMessages((shown) => ({ ...shown, status: 'loading' }));
+    reloadMessages();
+  };
+
+  const handleRetryDocuments = async () => {
+    if (pickedKonu.current !== null) await fetchDokumanList(generation.current, pickedKonu.current);
+  };
 
   const handleMessage = async () => {
     const konuId = panel.denetimKonu;
@@ -252,6 +288,8 @@ export function useChatChannel(params: InspectionChannelParams) {
     handleKonuChange,
     handleMessage,
     handleStopUpload,
+    handleRetryMessages,
+    handleRetryDocuments,
     reloadMessages,
   };
 }
