@@ -61,9 +61,8 @@ const serverDown = () =>
   });
 
 describe('DenetimDashboard load and gate', () => {
-  it('shows the user, loads the assigned inspections when online and keeps them as the local copy', async () => {
+  it('shows the user, loads the assigned inspections when it opens online and keeps them as the local copy', async () => {
     await open();
-    await goOnline();
     expect(screen.getByDisplayValue('Ayşe Yılmaz')).toBeTruthy();
     expect(screen.getByDisplayValue('ZAVEL')).toBeTruthy();
     expect(screen.getByText('Denetim 2')).toBeTruthy();
