@@ -198,6 +198,28 @@ describe('SahaDenetim', () => {
   });
 });
 
+describe('"Tekrar Dene" after a failed permission check', () => {
+  const netDown = () => Promise.reject(new TypeError('Network request failed'));
+  it.each([
+    { name: 'online, when the check now passes', connected: true, check: { success: true, data: makeSecurityInfo({ codes: ['DNTAM-0020'] }) }, shown: 'Abone 3' },
+    { name: 'online, when the check fails again', connected: true, check: { success: false }, shown: 'Veriler alınamadı.' },
+    { name: 'offline', connected: false, check: netDown, shown: 'Veriler alınamadı.' },
+  ])('runs the check before it loads, $name', async ({ connected, check, shown }) => {
+    server.on('GET', SECURITY_INFO_PATH, connected ? { success: false } : netDown);
+    setConnected(connected);
+    await open();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    server.on('GET', SECURITY_INFO_PATH, check);
+    const before = server.requests.length;
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    const asked = server.requests.slice(before).map((request) => request.path).filter((path) => path === SECURITY_INFO_PATH || path === SUBSCRIBERS_PATH);
+    expect(asked[0]).toBe(SECURITY_INFO_PATH);
+    expect(asked.includes(SUBSCRIBERS_PATH)).toBe(shown === 'Abone 3');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
+  });
+});
+
 describe('offline after a new sign-in', () => {
   const KAYDET = '/apidenetim/api/SahaDenetimiAbone/SahaDenetimiAboneKaydet';
 

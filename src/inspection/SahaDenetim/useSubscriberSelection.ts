@@ -187,7 +187,8 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     if (request === latestCounts.current) setCountsFailed(!loaded);
   }, []);
 
-  const checkPermissions = useCallback(async () => {
+  /** Resolves true when the check passed. */
+  const checkPermissions = useCallback(async (): Promise<boolean> => {
     const access = await checkInspectionAccess(SELECTION_GATE, PermissionList.AYDINLATMA_DENETIM_ABONE, {
       edit: PermissionList.AYDINLATMA_DENETIM_ABONE_DETAY,
       approve: PermissionList.AYDINLATMA_DENETIM_ABONE_ONAY,
@@ -196,13 +197,13 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
       setAllowed(false);
       setLoadState('failed');
       showAlert(USER_INFO_FAILED_TEXT);
-      return;
+      return false;
     }
     setRights({ edit: access.rights.edit === true, approve: access.rights.approve === true });
     if (access.kind === 'refused') {
       setAllowed(false);
       showAlert(REFUSED_TEXT);
-      return;
+      return false;
     }
     live.current = { ...live.current, userId: access.userId };
     setUserId(access.userId);
@@ -210,6 +211,7 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     const connected = live.current.online && !access.offline;
     for (const lookup of LOOKUPS) void fetchLookup(lookup, connected);
     void fetchAboneCounts();
+    return true;
   }, [fetchAboneCounts, fetchLookup]);
 
   // The focus routine: on focus, and on each change of the online or allowed flag while focused.
@@ -220,6 +222,11 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
       if (allowed) void fetchAbone();
     }, [online, allowed, abone, checkPermissions, fetchAbone]),
   );
+
+  // A retry runs the check first, as the dashboard's refresh does, and loads only after it passed.
+  const retry = useCallback(async () => {
+    if (await checkPermissions()) await fetchAbone();
+  }, [checkPermissions, fetchAbone]);
 
   const handleFilterChange = (change: TableFilters) => {
     const next = filtersFrom(change);
@@ -243,6 +250,7 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     countsFailed,
     lookups,
     fetchAbone,
+    retry,
     handleFilterChange,
     toggleColumnVisibility,
   };
