@@ -5,8 +5,8 @@ import { DenetimRoot } from '@test/drawerRoots';
 import { loadAllModules } from '@/app/modules';
 
 import { installFakeServer } from '@test/fakeServer';
-import { clearLocalDatabase } from '@test/inspectionDb';
-import { COUNTS_PATH, makeSubscriber, serveLookups, SUBSCRIBERS_PATH } from '@test/inspectionFormFixtures';
+import { clearLocalDatabase, replyAfterSignInChange } from '@test/inspectionDb';
+import { COUNTS_PATH, ENUM_PATH, makeSubscriber, serveLookups, SUBSCRIBERS_PATH } from '@test/inspectionFormFixtures';
 import { setConnected } from '@test/platform/network';
 import { seedToken } from '@test/platform/secureStorage';
 import { alertSpy, signedInStore } from '@test/projectFixtures';
@@ -195,6 +195,54 @@ describe('SahaDenetim', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByText('Onaya Gönderilenler')));
     expect(JSON.parse(server.lastRequest('GET', SUBSCRIBERS_PATH)?.query.get('ColumnFilters') ?? '')).toEqual([{ id: 'onay', value: '20' }]);
+  });
+});
+
+describe('a failed online load after a download', () => {
+  const failing = { success: false };
+  it.each([
+    {
+      name: 'another inspection',
+      next: async () => {
+        screen.unmount();
+        await open({ abone: { id: 1002, baslangicTarihi: '2026-04-01T00:00:00', bitisTarihi: '2026-04-30T00:00:00' } });
+      },
+      storedShown: false,
+    },
+    { name: 'other filters', next: () => act(async () => fireEvent.press(screen.getByText('Onaya Gönderilenler'))), storedShown: false },
+    { name: 'the same inspection and filters', next: () => act(async () => fireEvent.press(screen.getByText('Yenile'))), storedShown: true },
+  ])('shows the stored copy only for what it was downloaded for: $name', async ({ next, storedShown }) => {
+    await open();
+    server.on('GET', SUBSCRIBERS_PATH, failing);
+    await next();
+    expect(screen.queryByText('Abone 1') !== null).toBe(storedShown);
+    expect(screen.queryByText(STORED_COPY_TEXT) !== null).toBe(storedShown);
+    expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
+    if (!storedShown) expect(screen.getByText('Tekrar Dene')).toBeTruthy();
+  });
+});
+
+describe('a download whose reply comes after its sign-in', () => {
+  const STATES_PATH = ENUM_PATH('SahaDenetimiAboneDurumEnum');
+  const lateState = { id: 999, name: 'Gec', description: 'Geç Gelen Durum' };
+
+  it.each([
+    { name: 'a sign-out and another user\'s download', leave: 'signOut' as const, storedIds: [9] },
+    { name: 'another sign-in stored under the open screen', leave: 'stay' as const, storedIds: [] },
+  ])('is not stored after $name', async ({ leave, storedIds }) => {
+    const late = [
+      { path: SUBSCRIBERS_PATH, reply: { success: true, data: { data: rows } } },
+      { path: STATES_PATH, reply: { success: true, data: [lateState] } },
+    ];
+    await replyAfterSignInChange(server, open, late, leave, () => {
+      server.on('GET', SECURITY_INFO_PATH, { success: true, data: makeSecurityInfo({ id: 8, codes: ['DNTAM-0020'] }) });
+      server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: [makeSubscriber(9)] } });
+      serveLookups(server);
+      return open();
+    });
+    const db = openLocalDatabase();
+    expect(db.objects('Abone').map((row) => row.id)).toEqual(storedIds);
+    expect(db.objectForPrimaryKey('AboneDurum', lateState.id)).toBeNull();
   });
 });
 
