@@ -310,8 +310,25 @@ describe('offline after a new sign-in', () => {
     expect(server.requestsTo('POST', KAYDET)).toHaveLength(1);
   });
 
+  /** `user` passes the selection check online at a sign-in before A's, with nothing to download. */
+  async function signInEarlierAs(user: ReturnType<typeof makeSecurityInfo>) {
+    seedToken('oturum-0');
+    server.on('GET', SECURITY_INFO_PATH, { success: true, data: user });
+    server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: [] } });
+    await open();
+    screen.unmount();
+    await removeSignIn();
+    seedToken('oturum-1');
+    server.on('GET', SECURITY_INFO_PATH, { success: true, data: makeSecurityInfo({ codes: ['DNTAM-0020', 'DNTAM-0030'] }) });
+    server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: rows } });
+  }
+
   it("shows another user none of A's rows or entries", async () => {
-    await signInAgainAs(makeSecurityInfo({ id: 8, codes: ['DNTAM-0010', 'DNTAM-0020'] }));
+    const other = makeSecurityInfo({ id: 8, codes: ['DNTAM-0010', 'DNTAM-0020'] });
+    await signInEarlierAs(other);
+    await signInAgainAs(other);
+    // His own check passes offline: what he does not see is A's.
+    expect(alertTexts()).not.toContain('Kullanıcı bilgileri alınamadı.');
     expect(screen.queryByText('Abone 1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'İnternetsiz İşlemler' }));
     expect(screen.queryByText('Abone: 1')).toBeNull();
