@@ -7,8 +7,10 @@ const listeners = new Set<(connected: boolean | null) => void>();
 export const network = {
   isConnected: async () => connected !== false,
   connectionState: async () => connected,
+  // Like NetInfo and the browser twin, a new listener hears the state in force first.
   onConnectivityChange(listener) {
     listeners.add(listener);
+    listener(connected);
     return () => {
       listeners.delete(listener);
     };

@@ -5,7 +5,7 @@ import { DenetimRoot } from '@test/drawerRoots';
 import { loadAllModules } from '@/app/modules';
 
 import { installFakeServer } from '@test/fakeServer';
-import { clearLocalDatabase } from '@test/inspectionDb';
+import { clearLocalDatabase, replyAfterSignInChange } from '@test/inspectionDb';
 import { setConnected } from '@test/platform/network';
 import { seedToken } from '@test/platform/secureStorage';
 import { alertSpy, signedInStore } from '@test/projectFixtures';
@@ -61,9 +61,8 @@ const serverDown = () =>
   });
 
 describe('DenetimDashboard load and gate', () => {
-  it('shows the user, loads the assigned inspections when online and keeps them as the local copy', async () => {
+  it('shows the user, loads the assigned inspections when it opens online and keeps them as the local copy', async () => {
     await open();
-    await goOnline();
     expect(screen.getByDisplayValue('Ayşe Yılmaz')).toBeTruthy();
     expect(screen.getByDisplayValue('ZAVEL')).toBeTruthy();
     expect(screen.getByText('Denetim 2')).toBeTruthy();
@@ -138,6 +137,42 @@ describe('DenetimDashboard offline', () => {
     await act(async () => fireEvent.press(screen.getByText('Yenile')));
     expect(screen.queryByText('Denetim 1')).toBeNull();
     expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+  });
+});
+
+describe('DenetimDashboard downloads', () => {
+  it('lets the stored copy stand in for a failed load only with the filters it was downloaded with', async () => {
+    await open();
+    server.on('GET', LIST_PATH, { success: false });
+    fireEvent.press(screen.getByText('Filtrele'));
+    fireEvent.press(screen.getByText('Dağıtım Şirketi Seçiniz'));
+    fireEvent.press(screen.getByText('Boğaziçi Elektrik Dağıtım A.Ş.'));
+    await act(async () => fireEvent.press(screen.getByText('Uygula')));
+    expect(screen.queryByText('Denetim 1')).toBeNull();
+    expect(screen.getByText('Tekrar Dene')).toBeTruthy();
+    fireEvent.press(screen.getByText('Filtrele'));
+    await act(async () => fireEvent.press(screen.getByText('Temizle')));
+    expect(screen.getByText('Denetim 1')).toBeTruthy();
+    expect(screen.getByText(STORED_COPY_TEXT)).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a sign-out and another user\'s download', leave: 'signOut' as const, storedIds: [9], companyIds: [7] },
+    { name: 'another sign-in stored under the open screen', leave: 'stay' as const, storedIds: [], companyIds: [] },
+  ])('stores no reply that comes after $name', async ({ leave, storedIds, companyIds }) => {
+    const late = [
+      { path: LIST_PATH, reply: { success: true, data: { data: [denetim(1)] } } },
+      { path: COMPANY_PATH, reply: { success: true, data: [{ id: 99, name: 'GEC', description: 'Geç Gelen EDAŞ' }] } },
+    ];
+    await replyAfterSignInChange(server, open, late, leave, () => {
+      server.on('GET', SECURITY_INFO_PATH, { success: true, data: makeSecurityInfo({ id: 8, codes: ['DNTAM-0010'] }) });
+      server.on('GET', LIST_PATH, { success: true, data: { data: [denetim(9)] } });
+      server.on('GET', COMPANY_PATH, { success: true, data: [{ id: 7, name: 'BOGAZICI', description: 'Boğaziçi Elektrik Dağıtım A.Ş.' }] });
+      return open();
+    });
+    const db = openLocalDatabase();
+    expect(db.objects('Denetim').map((d) => d.id)).toEqual(storedIds);
+    expect(db.objects('DagitimSirketi').map((c) => c.id)).toEqual(companyIds);
   });
 });
 

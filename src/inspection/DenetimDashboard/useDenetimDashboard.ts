@@ -5,6 +5,7 @@ import { onConnectivityChange } from '@/platform/network';
 import { ApiService, isRecord, isSuccess, recordRows } from '@/services';
 import { debugLog, PermissionList } from '@/utils';
 
+import { downloadScope, mayStoreDownload } from '../components/downloads';
 import { checkInspectionAccess, REFUSED_TEXT, USER_INFO_FAILED_TEXT, type UserPanel } from '../components/inspectionAccess';
 import { downloadedObjects, openLocalDatabase, replaceDownloaded, type DagitimSirketi, type Denetim } from '../db';
 import { stateAfterFailedLoad, type TableFilterValues, type TableLoadState } from '../Table/tableRules';
@@ -40,7 +41,7 @@ export function useDenetimDashboard() {
     };
   }, []);
 
-  const fetchDagitimSirketi = useCallback(async () => {
+  const fetchDagitimSirketi = useCallback(async (userId: string) => {
     try {
       const db = openLocalDatabase();
       const stored = db.objects('DagitimSirketi');
@@ -52,6 +53,7 @@ export function useDenetimDashboard() {
       if (!isSuccess(reply) || !isRecord(reply) || !Array.isArray(reply.data)) return;
       const list = recordRows(reply.data).map(companyRecord);
       if (mounted.current) setCompanies(list);
+      if (!(await mayStoreDownload(() => mounted.current, userId))) return;
       db.write((tx) => {
         for (const company of list) {
           if (!db.objectForPrimaryKey('DagitimSirketi', company.id ?? null)) tx.create('DagitimSirketi', company);
@@ -64,12 +66,14 @@ export function useDenetimDashboard() {
 
   const fetchDenetim = useCallback(async (tag: number, userId: string, filtersInForce: TableFilterValues) => {
     const current = () => tag === latest.current && mounted.current;
+    // The stored copy stands in for a failed load only of the same filters.
+    const scope = downloadScope({ pageNumber: 1, pageSize: PAGE_SIZE, filters: filtersInForce });
     const show = (list: DenetimRow[], state: TableLoadState) => {
       if (!current()) return;
       setRows(list);
       setLoadState(state);
     };
-    const stored = () => downloadedObjects(openLocalDatabase(), 'Denetim', userId).map((d) => ({ ...d }) as DenetimRow);
+    const stored = (asked?: string) => downloadedObjects(openLocalDatabase(), 'Denetim', userId, asked).map((d) => ({ ...d }) as DenetimRow);
     if (!onlineRef.current) {
       try {
         show(stored(), 'loaded');
@@ -90,7 +94,7 @@ export function useDenetimDashboard() {
     if (list === null) {
       let copy: DenetimRow[] = [];
       try {
-        copy = stored();
+        copy = stored(scope);
       } catch (error) {
         debugLog('Error fetching denetim:', error);
       }
@@ -98,9 +102,9 @@ export function useDenetimDashboard() {
       return;
     }
     show(list, 'loaded');
-    if (!current()) return;
+    if (!(await mayStoreDownload(current, userId))) return;
     try {
-      replaceDownloaded(openLocalDatabase(), 'Denetim', list, userId);
+      replaceDownloaded(openLocalDatabase(), 'Denetim', list, userId, scope);
     } catch (error) {
       debugLog('Error fetching denetim:', error);
     }
@@ -124,7 +128,7 @@ export function useDenetimDashboard() {
         showAlert(REFUSED_TEXT);
         return;
       }
-      void fetchDagitimSirketi();
+      void fetchDagitimSirketi(access.userId);
       await fetchDenetim(tag, access.userId, filtersInForce);
     },
     [fetchDagitimSirketi, fetchDenetim],

@@ -32,4 +32,14 @@ describe('CountsPanel', () => {
     expect(styleOf(fifth.box)).toMatchObject({ flexGrow: 0, flexBasis: '25%' });
     expect(screen.getByLabelText(`${FIFTH}: 7 Abone`)).toBeTruthy();
   });
+
+  it.each([
+    { name: 'a date and time', value: '2026-03-01T00:00:00', shown: '2026-03-01' },
+    { name: 'a text that is no date', value: 'yarın', shown: '-' },
+    { name: 'a record', value: { gun: 1 }, shown: '-' },
+    { name: 'no value', value: null, shown: '' },
+  ])('the first day shows $name as "$shown"', ({ value, shown }) => {
+    render(<CountsPanel counts={{ ...initialCounts(), denetimBaslangicTarihi: value }} />);
+    expect(screen.getByLabelText(`Denetim Başlangıç Tarihi: ${shown}`)).toBeTruthy();
+  });
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontSize, MetricsSizes } from '@/theme';
-import { AppColors, formatDate, type DateInput } from '@/utils';
+import { AppColors } from '@/utils';
 
+import { dateText } from '../Table/tableRules';
 import { countText, type Counts } from './sahaDenetimRules';
 
 function Field({ label, value, alone = false }: { label: string; value: string; alone?: boolean }) {
@@ -16,8 +17,7 @@ function Field({ label, value, alone = false }: { label: string; value: string; 
   );
 }
 
-const dateText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || value instanceof Date ? formatDate(value as DateInput) : '';
+const UNREADABLE_DATE = '-';
 
 export const COUNTS_FAILED_TEXT = 'Alınamadı';
 
@@ -27,8 +27,8 @@ export function CountsPanel({ counts, failed = false }: { counts: Counts; failed
   return (
     <View style={styles.panel}>
       <View style={styles.line}>
-        <Field label="Denetim Başlangıç Tarihi" value={shown(dateText(counts.denetimBaslangicTarihi))} />
-        <Field label="Denetim Bitiş Tarihi" value={shown(dateText(counts.denetimBitisTarihi))} />
+        <Field label="Denetim Başlangıç Tarihi" value={shown(dateText(counts.denetimBaslangicTarihi, UNREADABLE_DATE))} />
+        <Field label="Denetim Bitiş Tarihi" value={shown(dateText(counts.denetimBitisTarihi, UNREADABLE_DATE))} />
         <Field label="Toplam Abone Sayısı" value={shown(countText(counts.toplamAboneSayisi))} />
         <Field label="Denetimi Yapılmış Abone Sayısı" value={shown(countText(counts.denetimYapilmisAboneSayisi))} />
       </View>

@@ -5,8 +5,8 @@ import { DenetimRoot } from '@test/drawerRoots';
 import { loadAllModules } from '@/app/modules';
 
 import { installFakeServer } from '@test/fakeServer';
-import { clearLocalDatabase } from '@test/inspectionDb';
-import { COUNTS_PATH, makeSubscriber, serveLookups, SUBSCRIBERS_PATH } from '@test/inspectionFormFixtures';
+import { clearLocalDatabase, replyAfterSignInChange } from '@test/inspectionDb';
+import { COUNTS_PATH, ENUM_PATH, makeSubscriber, serveLookups, SUBSCRIBERS_PATH } from '@test/inspectionFormFixtures';
 import { setConnected } from '@test/platform/network';
 import { seedToken } from '@test/platform/secureStorage';
 import { alertSpy, signedInStore } from '@test/projectFixtures';
@@ -198,6 +198,76 @@ describe('SahaDenetim', () => {
   });
 });
 
+describe('a failed online load after a download', () => {
+  const failing = { success: false };
+  it.each([
+    {
+      name: 'another inspection',
+      next: async () => {
+        screen.unmount();
+        await open({ abone: { id: 1002, baslangicTarihi: '2026-04-01T00:00:00', bitisTarihi: '2026-04-30T00:00:00' } });
+      },
+      storedShown: false,
+    },
+    { name: 'other filters', next: () => act(async () => fireEvent.press(screen.getByText('Onaya Gönderilenler'))), storedShown: false },
+    { name: 'the same inspection and filters', next: () => act(async () => fireEvent.press(screen.getByText('Yenile'))), storedShown: true },
+  ])('shows the stored copy only for what it was downloaded for: $name', async ({ next, storedShown }) => {
+    await open();
+    server.on('GET', SUBSCRIBERS_PATH, failing);
+    await next();
+    expect(screen.queryByText('Abone 1') !== null).toBe(storedShown);
+    expect(screen.queryByText(STORED_COPY_TEXT) !== null).toBe(storedShown);
+    expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
+    if (!storedShown) expect(screen.getByText('Tekrar Dene')).toBeTruthy();
+  });
+});
+
+describe('a download whose reply comes after its sign-in', () => {
+  const STATES_PATH = ENUM_PATH('SahaDenetimiAboneDurumEnum');
+  const lateState = { id: 999, name: 'Gec', description: 'Geç Gelen Durum' };
+
+  it.each([
+    { name: 'a sign-out and another user\'s download', leave: 'signOut' as const, storedIds: [9] },
+    { name: 'another sign-in stored under the open screen', leave: 'stay' as const, storedIds: [] },
+  ])('is not stored after $name', async ({ leave, storedIds }) => {
+    const late = [
+      { path: SUBSCRIBERS_PATH, reply: { success: true, data: { data: rows } } },
+      { path: STATES_PATH, reply: { success: true, data: [lateState] } },
+    ];
+    await replyAfterSignInChange(server, open, late, leave, () => {
+      server.on('GET', SECURITY_INFO_PATH, { success: true, data: makeSecurityInfo({ id: 8, codes: ['DNTAM-0020'] }) });
+      server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: [makeSubscriber(9)] } });
+      serveLookups(server);
+      return open();
+    });
+    const db = openLocalDatabase();
+    expect(db.objects('Abone').map((row) => row.id)).toEqual(storedIds);
+    expect(db.objectForPrimaryKey('AboneDurum', lateState.id)).toBeNull();
+  });
+});
+
+describe('"Tekrar Dene" after a failed permission check', () => {
+  const netDown = () => Promise.reject(new TypeError('Network request failed'));
+  it.each([
+    { name: 'online, when the check now passes', connected: true, check: { success: true, data: makeSecurityInfo({ codes: ['DNTAM-0020'] }) }, shown: 'Abone 3' },
+    { name: 'online, when the check fails again', connected: true, check: { success: false }, shown: 'Veriler alınamadı.' },
+    { name: 'offline', connected: false, check: netDown, shown: 'Veriler alınamadı.' },
+  ])('runs the check before it loads, $name', async ({ connected, check, shown }) => {
+    server.on('GET', SECURITY_INFO_PATH, connected ? { success: false } : netDown);
+    setConnected(connected);
+    await open();
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    server.on('GET', SECURITY_INFO_PATH, check);
+    const before = server.requests.length;
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    const asked = server.requests.slice(before).map((request) => request.path).filter((path) => path === SECURITY_INFO_PATH || path === SUBSCRIBERS_PATH);
+    expect(asked[0]).toBe(SECURITY_INFO_PATH);
+    expect(asked.includes(SUBSCRIBERS_PATH)).toBe(shown === 'Abone 3');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
+  });
+});
+
 describe('offline after a new sign-in', () => {
   const KAYDET = '/apidenetim/api/SahaDenetimiAbone/SahaDenetimiAboneKaydet';
 
@@ -240,8 +310,25 @@ describe('offline after a new sign-in', () => {
     expect(server.requestsTo('POST', KAYDET)).toHaveLength(1);
   });
 
+  /** `user` passes the selection check online at a sign-in before A's, with nothing to download. */
+  async function signInEarlierAs(user: ReturnType<typeof makeSecurityInfo>) {
+    seedToken('oturum-0');
+    server.on('GET', SECURITY_INFO_PATH, { success: true, data: user });
+    server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: [] } });
+    await open();
+    screen.unmount();
+    await removeSignIn();
+    seedToken('oturum-1');
+    server.on('GET', SECURITY_INFO_PATH, { success: true, data: makeSecurityInfo({ codes: ['DNTAM-0020', 'DNTAM-0030'] }) });
+    server.on('GET', SUBSCRIBERS_PATH, { success: true, data: { data: rows } });
+  }
+
   it("shows another user none of A's rows or entries", async () => {
-    await signInAgainAs(makeSecurityInfo({ id: 8, codes: ['DNTAM-0010', 'DNTAM-0020'] }));
+    const other = makeSecurityInfo({ id: 8, codes: ['DNTAM-0010', 'DNTAM-0020'] });
+    await signInEarlierAs(other);
+    await signInAgainAs(other);
+    // His own check passes offline: what he does not see is A's.
+    expect(alertTexts()).not.toContain('Kullanıcı bilgileri alınamadı.');
     expect(screen.queryByText('Abone 1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'İnternetsiz İşlemler' }));
     expect(screen.queryByText('Abone: 1')).toBeNull();

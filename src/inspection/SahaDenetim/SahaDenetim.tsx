@@ -112,6 +112,7 @@ export function SahaDenetim({ route, navigation }: Props) {
           appliedFilters={selection.appliedFilters}
           onFilterChange={selection.handleFilterChange}
           onRefresh={handleReload}
+          onRetry={selection.retry}
           customCellRenderers={{ ososVeriVariMi: renderOsos, render: renderAction }}
         />
       </View>

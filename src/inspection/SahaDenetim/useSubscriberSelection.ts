@@ -6,6 +6,7 @@ import { network } from '@/platform/network';
 import { ApiService, failureKind, isRecord, isSuccess, recordRows, type WireRecord } from '@/services';
 import { debugLog, formatDate, PermissionList } from '@/utils';
 
+import { downloadScope, mayStoreDownload } from '../components/downloads';
 import { checkInspectionAccess, REFUSED_TEXT, USER_INFO_FAILED_TEXT } from '../components/inspectionAccess';
 import { downloadedObjects, openLocalDatabase, replaceDownloaded, type LocalDb } from '../db';
 import { stateAfterFailedLoad, type TableColumn, type TableFilters, type TableFilterValues, type TableLoadState } from '../Table/tableRules';
@@ -65,6 +66,14 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
   });
   const latestRows = useRef(0);
   const latestLookup = useRef<Partial<Record<LookupKey, number>>>({});
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -81,15 +90,20 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
   const fetchAbone = useCallback(
     async (pageNumber = 1, pageSize = PAGE_SIZE, filters?: TableFilterValues, values = live.current) => {
       const ticket = ++latestRows.current;
+      const current = () => ticket === latestRows.current && mounted.current;
       const used = filters ?? values.appliedFilters;
+      const from = formatDate(textOrUndefined(values.abone?.baslangicTarihi));
+      const to = formatDate(textOrUndefined(values.abone?.bitisTarihi));
+      // The stored copy stands in for a failed load only of the same inspection, page and filters.
+      const scope = downloadScope({ inspection: values.abone?.id ?? null, from, to, pageNumber, pageSize, filters: used });
       const show = (list: WireRecord[], state: TableLoadState) => {
         if (ticket !== latestRows.current) return;
         setRows(list);
         setLoadState(state);
       };
-      const stored = () => {
+      const stored = (asked?: string) => {
         const db = database();
-        return db ? downloadedObjects(db, 'Abone', values.userId).map((row) => ({ ...row }) as WireRecord) : null;
+        return db ? downloadedObjects(db, 'Abone', values.userId, asked).map((row) => ({ ...row }) as WireRecord) : null;
       };
       if (!values.online) {
         const copy = stored();
@@ -98,29 +112,24 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
       }
       let received: WireRecord[] | null = null;
       try {
-        const reply = await ApiService.getAboneList(
-          formatDate(textOrUndefined(values.abone?.baslangicTarihi)),
-          formatDate(textOrUndefined(values.abone?.bitisTarihi)),
-          pageNumber,
-          pageSize,
-          used,
-        );
+        const reply = await ApiService.getAboneList(from, to, pageNumber, pageSize, used);
         const data = isRecord(reply) ? reply.data : undefined;
         if (isSuccess(reply) && isRecord(data) && Array.isArray(data.data)) received = recordRows(data.data).map(clearedRow);
       } catch (error) {
         debugLog('Error fetching abone:', error);
       }
       if (received === null) {
-        const copy = stored() ?? [];
+        const copy = stored(scope) ?? [];
         show(copy, stateAfterFailedLoad(copy));
         return;
       }
       if (ticket !== latestRows.current) return;
       show(received, 'loaded');
+      if (!(await mayStoreDownload(current, values.userId))) return;
       const db = database();
       if (db && values.userId !== null) {
         try {
-          replaceDownloaded(db, 'Abone', received, values.userId);
+          replaceDownloaded(db, 'Abone', received, values.userId, scope);
         } catch (error) {
           debugLog('Error fetching abone:', error);
         }
@@ -129,14 +138,15 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     [],
   );
 
-  const fetchLookup = useCallback(async (lookup: (typeof LOOKUPS)[number], online: boolean) => {
+  const fetchLookup = useCallback(async (lookup: (typeof LOOKUPS)[number], online: boolean, userId: string) => {
     // Without the local database (not open yet, or failed) the lists still come from the server; they are only
     // not stored.
     const db = database();
     const ticket = (latestLookup.current[lookup.key] ?? 0) + 1;
     latestLookup.current[lookup.key] = ticket;
+    const current = () => latestLookup.current[lookup.key] === ticket && mounted.current;
     const set = (list: LookupEntry[]) => {
-      if (latestLookup.current[lookup.key] === ticket) setLookups((current) => ({ ...current, [lookup.key]: list }));
+      if (current()) setLookups((lists) => ({ ...lists, [lookup.key]: list }));
     };
     try {
       const local = (db?.objects(lookup.type) ?? [])
@@ -159,7 +169,8 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
       if (!isSuccess(reply) || !Array.isArray(data)) return;
       const entries = recordRows(data).map((row) => lookupEntry(row, lookup.key !== 'onayList')).filter((e): e is LookupEntry => e !== null);
       set(entries);
-      db?.write((tx) => {
+      if (!db || !(await mayStoreDownload(current, userId))) return;
+      db.write((tx) => {
         for (const entry of entries) {
           if (!db.objectForPrimaryKey(lookup.type, entry.id)) {
             tx.create(lookup.type, lookup.key === 'onayList' ? { id: entry.id, description: entry.description } : entry);
@@ -187,7 +198,8 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     if (request === latestCounts.current) setCountsFailed(!loaded);
   }, []);
 
-  const checkPermissions = useCallback(async () => {
+  /** Resolves true when the check passed. */
+  const checkPermissions = useCallback(async (): Promise<boolean> => {
     const access = await checkInspectionAccess(SELECTION_GATE, PermissionList.AYDINLATMA_DENETIM_ABONE, {
       edit: PermissionList.AYDINLATMA_DENETIM_ABONE_DETAY,
       approve: PermissionList.AYDINLATMA_DENETIM_ABONE_ONAY,
@@ -196,20 +208,21 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
       setAllowed(false);
       setLoadState('failed');
       showAlert(USER_INFO_FAILED_TEXT);
-      return;
+      return false;
     }
     setRights({ edit: access.rights.edit === true, approve: access.rights.approve === true });
     if (access.kind === 'refused') {
       setAllowed(false);
       showAlert(REFUSED_TEXT);
-      return;
+      return false;
     }
     live.current = { ...live.current, userId: access.userId };
     setUserId(access.userId);
     setAllowed(true);
     const connected = live.current.online && !access.offline;
-    for (const lookup of LOOKUPS) void fetchLookup(lookup, connected);
+    for (const lookup of LOOKUPS) void fetchLookup(lookup, connected, access.userId);
     void fetchAboneCounts();
+    return true;
   }, [fetchAboneCounts, fetchLookup]);
 
   // The focus routine: on focus, and on each change of the online or allowed flag while focused.
@@ -220,6 +233,11 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
       if (allowed) void fetchAbone();
     }, [online, allowed, abone, checkPermissions, fetchAbone]),
   );
+
+  // A retry runs the check first, as the dashboard's refresh does, and loads only after it passed.
+  const retry = useCallback(async () => {
+    if (await checkPermissions()) await fetchAbone();
+  }, [checkPermissions, fetchAbone]);
 
   const handleFilterChange = (change: TableFilters) => {
     const next = filtersFrom(change);
@@ -243,6 +261,7 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
     countsFailed,
     lookups,
     fetchAbone,
+    retry,
     handleFilterChange,
     toggleColumnVisibility,
   };

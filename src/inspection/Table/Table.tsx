@@ -38,6 +38,8 @@ export type TableProps<Row extends TableRow> = {
   customButtons?: readonly { render: (row: Row) => ReactNode }[];
   dagitimSirketi?: readonly DagitimSirketi[];
   onRefresh?: () => Promise<unknown>;
+  /** What "Tekrar Dene" of a failed load runs; `onRefresh` when not given. */
+  onRetry?: () => Promise<unknown>;
   showLocationButton?: boolean;
   showDenetimButtons?: boolean;
   appliedFilters?: unknown;
@@ -70,6 +72,7 @@ export function Table<Row extends TableRow>({
   customButtons = [],
   dagitimSirketi = [],
   onRefresh,
+  onRetry = onRefresh,
   showLocationButton = false,
   showDenetimButtons = false,
   appliedFilters,
@@ -86,12 +89,12 @@ export function Table<Row extends TableRow>({
   const rows = tableData ?? [];
   const status = activeStatus(appliedFilters);
 
-  async function handleRefresh() {
-    if (!onRefresh || refreshRunning.current) return;
+  async function runRefresh(run: (() => Promise<unknown>) | undefined) {
+    if (!run || refreshRunning.current) return;
     refreshRunning.current = true;
     setRefreshing(true);
     try {
-      await onRefresh();
+      await run();
     } catch {
       // The caller reports its own failures.
     } finally {
@@ -99,6 +102,9 @@ export function Table<Row extends TableRow>({
       setRefreshing(false);
     }
   }
+
+  const handleRefresh = () => runRefresh(onRefresh);
+  const handleRetry = () => runRefresh(onRetry);
 
   function handleFilterChange(key: string, value: string | number) {
     setFilters((current) => ({ ...current, [key]: value }));
@@ -165,8 +171,8 @@ export function Table<Row extends TableRow>({
       <View style={styles.empty} accessibilityRole="alert">
         <MaterialCommunityIcons name="cloud-alert" size={48} color={AppColors.disabledText} />
         <Text style={styles.emptyTitle}>{LOAD_FAILED_TEXT}</Text>
-        {onRefresh ? (
-          <Pressable accessibilityRole="button" disabled={refreshing} onPress={handleRefresh} style={[styles.toolButton, styles.retry]}>
+        {onRetry ? (
+          <Pressable accessibilityRole="button" disabled={refreshing} onPress={handleRetry} style={[styles.toolButton, styles.retry]}>
             <Text style={styles.toolText}>Tekrar Dene</Text>
           </Pressable>
         ) : null}

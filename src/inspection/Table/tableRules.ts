@@ -34,14 +34,18 @@ export function isDateKey(key: string): boolean {
   return lower.includes('tarih') || lower.includes('date');
 }
 
+/** A date as "YYYY-MM-DD"; the empty text for no value, `unreadable` for a value that is no date. */
+export function dateText(value: unknown, unreadable = ''): string {
+  if (value === null || value === undefined || value === '') return '';
+  const readable = (typeof value === 'string' || typeof value === 'number' || value instanceof Date) && dayjs(value).isValid();
+  return readable ? formatDate(value) : unreadable;
+}
+
 /** The text of a cell without a renderer. */
 export function cellText(row: TableRow, key: string, position: number): string {
   if (key === 'index') return String(position + 1);
   const value = (row as Record<string, unknown>)[key];
-  if (isDateKey(key)) {
-    if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
-    return dayjs(value).isValid() ? formatDate(value) : '';
-  }
+  if (isDateKey(key)) return dateText(value);
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return shortNumber(value);
   return '';

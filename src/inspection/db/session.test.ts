@@ -41,4 +41,14 @@ describe('whose data is stored', () => {
     expect(downloadedObjects(db, 'Denetim', 7)).toEqual([]);
     expect(downloadedObjects(db, 'Denetim', 8).map((d) => d.id)).toEqual([3]);
   });
+
+  it('answers for a scope only with the rows asked for with that scope', () => {
+    const db = freshDb();
+    replaceDownloaded(db, 'Abone', [{ id: 1 }], 7, 'denetim 1001');
+    expect(downloadedObjects(db, 'Abone', 7, 'denetim 1001').map((d) => d.id)).toEqual([1]);
+    expect(downloadedObjects(db, 'Abone', 7, 'denetim 1002')).toEqual([]);
+    expect(downloadedObjects(db, 'Abone', 7).map((d) => d.id)).toEqual([1]);
+    replaceDownloaded(db, 'Abone', [{ id: 2 }], 7);
+    expect(downloadedObjects(db, 'Abone', 7, 'denetim 1001')).toEqual([]);
+  });
 });

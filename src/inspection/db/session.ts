@@ -36,23 +36,29 @@ export function passedCheck(db: LocalDb, gate: string, userId: number | string):
 
 /**
  * Replaces every stored object of the type with `rows`, owned by `userId`, in one write transaction. The rows are
- * the server's: a field of the wrong kind is stored as absent.
+ * the server's: a field of the wrong kind is stored as absent. `scope` names what the rows were asked for.
  */
 export function replaceDownloaded<T extends DownloadedType>(
   db: LocalDb,
   type: T,
   rows: readonly (ObjectOf<T> | Record<string, unknown>)[],
   userId: number | string,
+  scope: string | null = null,
 ): void {
   db.write((tx) => {
     tx.deleteAll(type);
     for (const row of rows) tx.createFromReply(type, row);
     tx.setMeta(`owner:${type}`, String(userId));
+    tx.setMeta(`scope:${type}`, scope);
   });
 }
 
-/** The stored objects of the type when `userId` downloaded them; none for anyone else. */
-export function downloadedObjects<T extends DownloadedType>(db: LocalDb, type: T, userId: number | string | null) {
+/**
+ * The stored objects of the type when `userId` downloaded them; none for anyone else. Given a `scope`, only when
+ * they were asked for with that one.
+ */
+export function downloadedObjects<T extends DownloadedType>(db: LocalDb, type: T, userId: number | string | null, scope?: string) {
   if (userId === null || db.meta(`owner:${type}`) !== String(userId)) return [];
+  if (scope !== undefined && db.meta(`scope:${type}`) !== scope) return [];
   return db.objects(type);
 }
