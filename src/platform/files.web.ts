@@ -4,6 +4,7 @@ import { generatedFileName, safeExtension, safeFileName } from '@/utils/safeFile
 
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { fetchFileBytes } from './fileDownload';
+import { filesIn } from './fileUri';
 import type { Files } from './files.types';
 
 const CACHE = 'memory://cache';
@@ -56,6 +57,7 @@ export const files = {
   joinPath: (directory, name) => `${directory.replace(/\/+$/, '')}/${safeFileName(name)}`,
   ensureDocumentFolder: async (name) => `${DOCUMENTS}/${safeFileName(name)}`,
   exists: async (uri) => stored.has(uri),
+  listFiles: async (uri) => filesIn(stored.keys(), uri),
   readBase64: async (uri) => bytesToBase64(new Uint8Array(await blobAt(uri).arrayBuffer())),
   writeBase64: async (uri, base64) => save(uri, base64ToBytes(base64)),
   deleteFile: async (uri) => forget(uri),
