@@ -7,6 +7,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { appNavigationRef } from '@/navigation';
 
 import { Stack, stackScreens } from './stackScreens';
+import { useLeftCopySweeps } from './useLeftCopySweeps';
 import { useStartup } from './useStartup';
 
 // Without start metrics the provider draws nothing until it has measured the insets (a whole extra pass in the
@@ -22,6 +23,7 @@ const documentTitle = { formatter: (options?: { title?: string }) => options?.ti
 
 export function ApplicationNavigator() {
   const handleReady = useStartup(appNavigationRef);
+  useLeftCopySweeps();
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>

@@ -1,3 +1,4 @@
+import { deleteLeftCopies } from '@/platform/localCopies';
 import { clearSignedInUser } from '@/services/signInState';
 import { removeSignIn } from '@/services/signInStorage';
 import { store } from '@/store';
@@ -19,8 +20,12 @@ export async function removeSavedToken(): Promise<void> {
   }
 }
 
-/** Every sign-out (the drawers' entry, the header icon): the stack becomes ["Login"], so back cannot return. */
+/**
+ * Every sign-out (the drawers' entry, the header icon): the stack becomes ["Login"], so back cannot return, and the
+ * copies of the user's files are deleted once the screens holding them have closed.
+ */
 export async function signOutToLogin(navigation: AnyNavigation): Promise<void> {
   await removeSavedToken();
   resetTo(navigation, 'Login');
+  await deleteLeftCopies();
 }

@@ -1,13 +1,7 @@
+import { bytesToBase64 } from './base64';
 import type { Camera } from './camera.types';
 import { captureFirst } from './cameraOptions';
 import { stripDataUriHead } from './pickedImage';
-
-async function blobToBase64(blob: Blob): Promise<string> {
-  const buffer = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let i = 0; i < buffer.length; i += 0x8000) binary += String.fromCharCode(...buffer.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 // In the browser the camera is the file chooser with capture; the browser asks for its own permissions.
 export const camera = {
@@ -15,6 +9,6 @@ export const camera = {
   capture: captureFirst,
   async readCapturedFile(uri) {
     if (uri.startsWith('data:')) return stripDataUriHead(uri);
-    return blobToBase64(await (await fetch(uri)).blob());
+    return bytesToBase64(new Uint8Array(await (await fetch(uri)).arrayBuffer()));
   },
 } satisfies Camera;

@@ -60,13 +60,29 @@ type Store = {
 };
 const store: Store = jest.requireMock('react-native-blob-util').store;
 
+// The server of the app's own download requests: what it was asked, and the one file it answers with.
+const served = { requests: [] as { url: string; headers: unknown }[], status: 200, body: '%PDF-1.7' };
+const originalFetch = global.fetch;
 beforeEach(() => {
   store.files.clear();
   store.refused.length = 0;
   store.mediaStore.clear();
   store.fetches.length = 0;
   store.previews.length = 0;
+  served.requests = [];
+  served.status = 200;
+  served.body = '%PDF-1.7';
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    served.requests.push({ url, headers: init?.headers });
+    const bytes = Buffer.from(served.body);
+    return { status: served.status, arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) };
+  }) as unknown as typeof fetch;
 });
+afterAll(() => {
+  global.fetch = originalFetch;
+});
+
+const base64Of = (text: string) => Buffer.from(text).toString('base64');
 
 describe.each([
   { os: 'android' as const, folder: '/storage/Download' },
@@ -84,8 +100,38 @@ describe.each([
     expect(written).toEqual({ name: expected, uri: `${folder}/${expected}` });
     await expect(downloads.saveBase64ToPublicFolder(name, 'Qg==', 'application/pdf')).resolves.toBe(`${folder}/${expected}`);
     await downloads.downloadToPublicFolder('https://nolvar.test/f', name, {});
-    expect(store.fetches.map((f) => f.path)).toEqual([`${folder}/${expected}`]);
     expect([...store.files.keys()]).toEqual([`${folder}/${expected}`]);
+  });
+
+  it('downloads a server file by the app\'s own request, never through the download manager', async () => {
+    served.body = '%PDF-1.7 kontrol';
+    await downloads.downloadToPublicFolder('https://nolvar.test/doc/k1', 'rapor.pdf', { Authorization: 'Bearer abc' });
+    expect(store.fetches).toEqual([]);
+    expect(served.requests).toEqual([{ url: 'https://nolvar.test/doc/k1', headers: { Authorization: 'Bearer abc' } }]);
+    expect(Object.fromEntries(store.files)).toEqual({ [`${folder}/rapor.pdf`]: base64Of('%PDF-1.7 kontrol') });
+  });
+
+  it.each([
+    { name: 'a refused token', status: 401, body: '{"success":false}' },
+    { name: 'a server error', status: 500, body: 'error' },
+    { name: 'an empty body', status: 200, body: '' },
+  ])('writes nothing and fails on $name', async ({ status, body }) => {
+    Object.assign(served, { status, body });
+    await expect(downloads.downloadToPublicFolder('https://nolvar.test/doc/k1', 'rapor.pdf', {})).rejects.toThrow();
+    expect(store.files.size).toBe(0);
+  });
+});
+
+describe('the iOS preview', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('opens the very file the save wrote, also a long name numbered "(1)"', async () => {
+    const name = `${'x'.repeat(116)}.pdf`;
+    store.files.set(`/app/Documents/${name}`, 'b2xk');
+    const saved = await downloads.saveBase64AsNewFile(name, 'bmV3', 'application/pdf');
+    await downloads.previewSavedFile(saved);
+    expect(store.previews).toEqual([`/app/Documents/${'x'.repeat(116)} (1).pdf`]);
+    expect(store.files.get(store.previews[0] ?? '')).toBe('bmV3');
   });
 });
 
@@ -93,6 +139,13 @@ describe('the Android media-store fallback', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
     store.refused.push('/storage/Download');
+  });
+
+  it('stores a downloaded server file through the media store, and leaves no temporary copy', async () => {
+    await downloads.downloadToPublicFolder('https://nolvar.test/doc/k1', 'rapor.pdf', { Authorization: 'Bearer abc' });
+    expect(store.fetches).toEqual([]);
+    expect([...store.mediaStore.values()]).toEqual(['rapor.pdf']);
+    expect(store.files.size).toBe(0);
   });
 
   it('answers the name the media store really gave, and leaves no temporary copy', async () => {

@@ -3,7 +3,9 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { safeFileName } from '@/utils/safeFileName';
 
+import { bytesToBase64 } from './base64';
 import type { Downloads, SavedFile } from './downloads.types';
+import { fetchFileBytes } from './fileDownload';
 import { uniqueFileName } from './uniqueFileName';
 
 const { dirs } = ReactNativeBlobUtil.fs;
@@ -60,31 +62,9 @@ async function writeBase64(fileName: string, base64: string, mimeType: string): 
 export const downloads = {
   async downloadToPublicFolder(url, name, headers) {
     const fileName = safeFileName(name);
-    if (Platform.OS === 'android') {
-      const res = await ReactNativeBlobUtil.config({
-        addAndroidDownloads: {
-          useDownloadManager: true,
-          notification: true,
-          title: fileName,
-          mime: mimeOf(fileName),
-          mediaScannable: true,
-          path: `${dirs.LegacyDownloadDir}/${fileName}`,
-        },
-      }).fetch('GET', url, headers);
-      const status = res.info().status;
-      // The download manager fails on HTTP errors itself; a status, when reported, must still be 2xx.
-      if (typeof status === 'number' && status !== 0 && (status < 200 || status > 299)) {
-        throw new Error(`download failed with status ${status}`);
-      }
-      return;
-    }
-    const target = `${dirs.DocumentDir}/${fileName}`;
-    const res = await ReactNativeBlobUtil.config({ path: target, overwrite: true }).fetch('GET', url, headers);
-    const status = res.info().status;
-    if (status < 200 || status > 299) {
-      await ReactNativeBlobUtil.fs.unlink(target).catch(() => undefined);
-      throw new Error(`download failed with status ${status}`);
-    }
+    // The app's own request: the token is never handed to the system download manager, which would keep it.
+    const { bytes } = await fetchFileBytes({ url, headers });
+    await writeBase64(fileName, bytesToBase64(bytes), mimeOf(fileName));
   },
 
   async saveBase64AsNewFile(name, base64, mimeType) {
@@ -96,8 +76,8 @@ export const downloads = {
     return writeBase64(fileName, base64, mimeType);
   },
 
-  async previewSavedFile(name) {
-    if (Platform.OS === 'ios') ReactNativeBlobUtil.ios.previewDocument(`${dirs.DocumentDir}/${safeFileName(name)}`);
+  async previewSavedFile(file) {
+    if (Platform.OS === 'ios') ReactNativeBlobUtil.ios.previewDocument(file.uri);
   },
 
   async openFile(uri, mimeType) {

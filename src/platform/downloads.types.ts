@@ -7,9 +7,9 @@ export type SavedFile = { name: string; uri: string };
 
 export type Downloads = {
   /**
-   * Downloads `url` with `headers` through the system download manager (it shows its own notification) into the
-   * public download folder under `fileName`. Resolves when the file is complete; rejects on any failure,
-   * a reply outside 2xx included.
+   * Downloads `url` with `headers` by the app's own request and writes the reply's body to the public download
+   * folder under `fileName` as `saveBase64ToPublicFolder` does, replacing a file of that name. Resolves when the
+   * file is written; rejects on any failure, a reply outside 2xx or an empty body included.
    */
   downloadToPublicFolder(url: string, fileName: string, headers: Record<string, string>): Promise<void>;
   /**
@@ -22,8 +22,8 @@ export type Downloads = {
    * or under "name (1).ext" and so on when that name is taken, so that a file the user has is never replaced.
    */
   saveBase64AsNewFile(fileName: string, base64: string, mimeType: string): Promise<SavedFile>;
-  /** Shows a file written by `saveBase64AsNewFile` in the system's document preview (iOS); elsewhere nothing. */
-  previewSavedFile(fileName: string): Promise<void>;
+  /** Shows the file `saveBase64AsNewFile` answered, by its address, in the system's document preview (iOS); elsewhere nothing. */
+  previewSavedFile(file: SavedFile): Promise<void>;
   /** Hands a saved file to the system: an app for its type on Android, the document preview on iOS. */
   openFile(uri: string, mimeType: string): Promise<void>;
 };

@@ -1,8 +1,10 @@
 import { safeFileName } from '@/utils/safeFileName';
 
+import { base64ToBytes } from './base64';
 import type { Downloads } from './downloads.types';
+import { fetchFileBytes } from './fileDownload';
 
-// The browser's own download replaces the system download manager; `fileName` is clean already.
+// The browser saves the file in its own download folder; `fileName` is clean already.
 function saveBlob(blob: Blob, fileName: string): void {
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
@@ -15,18 +17,10 @@ function saveBlob(blob: Blob, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 export const downloads = {
   async downloadToPublicFolder(url, fileName, headers) {
-    const res = await fetch(url, { method: 'GET', headers });
-    if (!res.ok) throw new Error(`download failed with status ${res.status}`);
-    saveBlob(await res.blob(), safeFileName(fileName));
+    const { bytes } = await fetchFileBytes({ url, headers });
+    saveBlob(new Blob([bytes]), safeFileName(fileName));
   },
 
   async saveBase64ToPublicFolder(fileName, base64, mimeType) {

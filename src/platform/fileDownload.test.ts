@@ -13,7 +13,6 @@ describe('download requests', () => {
       method: 'POST',
       headers: { Authorization: 'Bearer abc', 'Content-Type': 'application/json' },
       body: '{"fileName":"k"}',
-      extension: 'pdf',
     });
     expect(server.lastRequest()).toMatchObject({
       method: 'POST',
@@ -24,7 +23,7 @@ describe('download requests', () => {
 
   it.each([199, 301, 401, 404, 500])('fails on status %p with that status', async (status) => {
     server.on('GET', '/file', { status, text: 'not a file' });
-    const result = sendDownloadRequest({ url: 'https://nolvar.test/file', extension: 'pdf' });
+    const result = sendDownloadRequest({ url: 'https://nolvar.test/file' });
     await expect(result).rejects.toBeInstanceOf(FileDownloadError);
     await expect(result).rejects.toMatchObject({ status });
   });
@@ -32,7 +31,7 @@ describe('download requests', () => {
   it('counts an empty body as no file', async () => {
     const empty = { status: 200, arrayBuffer: async () => new ArrayBuffer(0) };
     global.fetch = jest.fn(async () => empty) as unknown as typeof fetch;
-    await expect(fetchFileBytes({ url: 'https://nolvar.test/file', extension: 'pdf' })).rejects.toMatchObject({
+    await expect(fetchFileBytes({ url: 'https://nolvar.test/file' })).rejects.toMatchObject({
       name: 'FileDownloadError',
       status: 200,
     });

@@ -1,5 +1,8 @@
 import type { FileDownloadRequest } from './files.types';
 
+/** What a download sends: the temporary file's extension plays no part in it. */
+export type DownloadRequest = Omit<FileDownloadRequest, 'extension'>;
+
 /** A download whose reply is no file: a status outside 2xx, or an empty body. */
 export class FileDownloadError extends Error {
   readonly status: number;
@@ -12,7 +15,7 @@ export class FileDownloadError extends Error {
 }
 
 /** Sends a download request; a reply outside 2xx rejects with `FileDownloadError`. */
-export async function sendDownloadRequest(request: FileDownloadRequest): Promise<Response> {
+export async function sendDownloadRequest(request: DownloadRequest): Promise<Response> {
   const method = request.method ?? 'GET';
   const response = await fetch(request.url, {
     method,
@@ -26,7 +29,7 @@ export async function sendDownloadRequest(request: FileDownloadRequest): Promise
 }
 
 /** The bytes of the file a download request names; an empty body is no file. Both twins of the files seam use it. */
-export async function fetchFileBytes(request: FileDownloadRequest): Promise<{ bytes: Uint8Array<ArrayBuffer>; status: number }> {
+export async function fetchFileBytes(request: DownloadRequest): Promise<{ bytes: Uint8Array<ArrayBuffer>; status: number }> {
   const response = await sendDownloadRequest(request);
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (bytes.length === 0) {

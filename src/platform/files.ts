@@ -18,6 +18,11 @@ export const files = {
     return stripSlash(folder.uri);
   },
   exists: async (uri) => new File(uri).exists || new Directory(uri).exists,
+  async listFiles(uri) {
+    const folder = new Directory(uri);
+    if (!folder.exists) return [];
+    return folder.list().flatMap((entry) => (entry instanceof File ? [entry.uri] : []));
+  },
   readBase64: (uri) => new File(uri).base64(),
   async writeBase64(uri, base64) {
     const file = new File(uri);

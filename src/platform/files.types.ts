@@ -31,6 +31,8 @@ export type Files = {
   ensureDocumentFolder(name: string): Promise<string>;
   /** Whether a file or folder is at `uri`. */
   exists(uri: string): Promise<boolean>;
+  /** The addresses of the files directly in the folder at `uri` (not of its folders); none when it is missing. */
+  listFiles(uri: string): Promise<string[]>;
   readBase64(uri: string): Promise<string>;
   /** Writes decoded base64 content, replacing a file of that address. */
   writeBase64(uri: string, base64: string): Promise<void>;

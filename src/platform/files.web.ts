@@ -2,7 +2,9 @@
 // through object URLs.
 import { generatedFileName, safeExtension, safeFileName } from '@/utils/safeFileName';
 
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { fetchFileBytes } from './fileDownload';
+import { filesIn } from './fileUri';
 import type { Files } from './files.types';
 
 const CACHE = 'memory://cache';
@@ -38,22 +40,6 @@ function forget(uri: string): void {
   stored.delete(uri);
 }
 
-function fromBase64(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
 function save(uri: string, bytes: Uint8Array<ArrayBuffer>): void {
   forget(uri);
   stored.set(uri, new Blob([bytes], { type: mimeTypeOf(uri) }));
@@ -71,8 +57,9 @@ export const files = {
   joinPath: (directory, name) => `${directory.replace(/\/+$/, '')}/${safeFileName(name)}`,
   ensureDocumentFolder: async (name) => `${DOCUMENTS}/${safeFileName(name)}`,
   exists: async (uri) => stored.has(uri),
-  readBase64: async (uri) => toBase64(new Uint8Array(await blobAt(uri).arrayBuffer())),
-  writeBase64: async (uri, base64) => save(uri, fromBase64(base64)),
+  listFiles: async (uri) => filesIn(stored.keys(), uri),
+  readBase64: async (uri) => bytesToBase64(new Uint8Array(await blobAt(uri).arrayBuffer())),
+  writeBase64: async (uri, base64) => save(uri, base64ToBytes(base64)),
   deleteFile: async (uri) => forget(uri),
   async moveFile(from, to) {
     const blob = blobAt(from);

@@ -37,9 +37,18 @@ describe('KabulImage', () => {
 
   it('reads a local copy from the device, with "file://" on Android', async () => {
     Platform.OS = 'android';
-    await openImage({ base64Img: '/data/files/Kabul_Görüntüleri/1700000000000.jpg' });
-    expect(imageSource()).toEqual({ uri: 'file:///data/files/Kabul_Görüntüleri/1700000000000.jpg' });
+    await openImage({ base64Img: '/mock/documents/Kabul_Görüntüleri/1700000000000.jpg' });
+    expect(imageSource()).toEqual({ uri: 'file:///mock/documents/Kabul_Görüntüleri/1700000000000.jpg' });
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('requests a value that merely holds the copy folder\'s name from the server, never from the device', async () => {
+    seedToken('abc');
+    await openImage({ base64Img: '/data/data/other.app/Kabul_Görüntüleri/1.jpg' });
+    expect(imageSource()).toEqual({
+      uri: `${DOWNLOAD}${encodeURIComponent(encodeURIComponent('/data/data/other.app/Kabul_Görüntüleri/1.jpg'))}`,
+      headers: { Authorization: 'Bearer abc' },
+    });
   });
 
   it('requests a server key from the document address with the bearer token', async () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Modal } from 'react-native';
 
 import { installFakeServer } from '@test/fakeServer';
-import { filesData } from '@test/platform/files';
+import { filesData, seedFile } from '@test/platform/files';
 import { seedToken } from '@test/platform/secureStorage';
 import { renderScreen, stackOf } from '@test/render';
 
@@ -17,7 +17,7 @@ const DOWNLOAD = `${BASE}/apimirt/api/DokumanYonetimi/DownloadDocument/`;
 const POST_DOWNLOAD_PATH = '/apimirt/api/DokumanYonetimi//DownloadDocumentFromBody';
 
 type PdfViewProps = {
-  source: { uri: string; headers?: Record<string, string> };
+  source: { uri: string; headers?: Record<string, string>; cacheFileName?: string };
   onLoadProgress(fraction: number): void;
   onLoadComplete(pages: number, path: string, info?: unknown): void;
   onError(error: unknown): void;
@@ -25,6 +25,8 @@ type PdfViewProps = {
 };
 
 const pdfView = () => screen.getByTestId('pdf-view').props as PdfViewProps;
+// Every view names the cache file the library writes.
+const cached = { cacheFileName: expect.stringMatching(/^pdf_view_\d+\.pdf$/) };
 
 async function openPdf(params: FileViewerParams) {
   jest.useFakeTimers();
@@ -64,7 +66,7 @@ describe('PdfGoster', () => {
     await passTime(999);
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     await passTime(1);
-    expect(pdfView().source).toEqual({ uri: 'data:application/pdf;base64,JVBERi0=' });
+    expect(pdfView().source).toEqual({ uri: 'data:application/pdf;base64,JVBERi0=', ...cached });
     expect(pdfView().trustAllCerts).toBe(false);
   });
 
@@ -77,13 +79,13 @@ describe('PdfGoster', () => {
     },
     {
       name: 'a local copy (bare path on iOS)',
-      params: { base64Img: '/docs/Kabul_Görüntüleri/17.pdf' },
-      uri: '/docs/Kabul_Görüntüleri/17.pdf',
+      params: { base64Img: '/mock/documents/Kabul_Görüntüleri/17.pdf' },
+      uri: '/mock/documents/Kabul_Görüntüleri/17.pdf',
     },
   ])('shows $name without any request', async ({ params, uri }) => {
     await openPdf(params);
     await passTime(1000);
-    expect(pdfView().source).toEqual({ uri });
+    expect(pdfView().source).toEqual({ uri, ...cached });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -94,7 +96,30 @@ describe('PdfGoster', () => {
     expect(pdfView().source).toEqual({
       uri: `${DOWNLOAD}klas%25C3%25B6r%252Fa%2520b.pdf`,
       headers: { Authorization: 'Bearer abc' },
+      ...cached,
     });
+  });
+
+  it.each([
+    { name: 'a server key', params: { base64Img: 'nuxeo-1' } },
+    { name: 'a built-in document', params: { base64Img: 'GES_Kabul.pdf' } },
+  ])('gives each view of $name a cache file of its own and deletes it when the viewer closes', async ({ params }) => {
+    const names: string[] = [];
+    for (let view = 0; view < 2; view += 1) {
+      const { unmount } = await openPdf(params);
+      await passTime(1000);
+      const name = pdfView().source.cacheFileName ?? '';
+      names.push(name);
+      // What the library writes there: the document it shows and its partial download.
+      seedFile(`file:///mock/cache/${name}`, 'JVBE');
+      seedFile(`file:///mock/cache/${name}.tmp`, 'JV');
+      seedFile('file:///mock/cache/other.pdf', 'JVBE');
+      unmount();
+      await act(async () => {});
+      expect(Object.keys(filesData())).toEqual(['file:///mock/cache/other.pdf']);
+      jest.useRealTimers();
+    }
+    expect(names[0]).not.toBe(names[1]);
   });
 
   it('shows progress and size, and closes the overlay 500 ms after the load completes', async () => {
@@ -177,7 +202,7 @@ describe('PdfGoster', () => {
     await openPdf({ base64Img: 'gf-7', fileService: 'generalFile' });
     await passTime(1000);
     expect(server.lastRequest()).toMatchObject({ body: { fileId: 'gf-7' }, headers: { authorization: 'Bearer abc' } });
-    expect(pdfView().source).toEqual({ uri: 'data:application/pdf;base64,JVBERg==' });
+    expect(pdfView().source).toEqual({ uri: 'data:application/pdf;base64,JVBERg==', ...cached });
   });
 
   it('shows an error when the general-file reply carries no file', async () => {

@@ -12,7 +12,7 @@ async function loadPdfBlob(uri: string, headers: Record<string, string> | undefi
     for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
     return new Blob([bytes], { type: 'application/pdf' });
   }
-  const { bytes } = await fetchFileBytes({ url: uri, headers, extension: 'pdf' });
+  const { bytes } = await fetchFileBytes({ url: uri, headers });
   return new Blob([bytes], { type: 'application/pdf' });
 }
 

@@ -1,7 +1,15 @@
 import { builtinDocuments, findBuiltinDocument } from './builtinDocuments';
 import { chooseImageSource, choosePdfSource, encodeKeyTwice, formatFileSize, videoExtension } from './sources';
 
-const LOCAL = '/data/user/0/tr.gov.zavel.mirt/files/Kabul_Görüntüleri/1700000000000.jpg';
+// The app's own copy folder, as the files stand-in places it.
+const LOCAL = 'file:///mock/documents/Kabul_Görüntüleri/1700000000000.jpg';
+const OUTSIDE = [
+  { name: 'a path elsewhere that holds the folder name', value: '/data/user/0/other.app/files/Kabul_Görüntüleri/1.jpg' },
+  { name: 'an address that holds the folder name', value: 'https://other.test/Kabul_Görüntüleri/1.jpg' },
+  { name: 'the folder itself', value: 'file:///mock/documents/Kabul_Görüntüleri/' },
+  { name: 'a climb out of the folder', value: 'file:///mock/documents/Kabul_Görüntüleri/../../cache/x.pdf' },
+  { name: 'an encoded climb out of the folder', value: 'file:///mock/documents/Kabul_G%C3%B6r%C3%BCnt%C3%BCleri/..%2F..%2Fx.pdf' },
+];
 
 describe('choosing what a viewer shows', () => {
   it.each([
@@ -10,7 +18,8 @@ describe('choosing what a viewer shows', () => {
     { name: 'direct content with its subtype', params: { directBase64: 'QUJD', fileType: 'png' }, expected: { kind: 'inline', uri: 'data:image/png;base64,QUJD' } },
     { name: 'a whole image type as fileType', params: { directBase64: 'QUJD', fileType: 'image/jpg' }, expected: { kind: 'inline', uri: 'data:image/jpg;base64,QUJD' } },
     { name: 'a local copy', params: { base64Img: LOCAL }, expected: { kind: 'local', path: LOCAL } },
-    { name: 'a local copy whose address is percent-encoded', params: { base64Img: 'file:///x/Kabul_G%C3%B6r%C3%BCnt%C3%BCleri/1.jpg' }, expected: { kind: 'local', path: 'file:///x/Kabul_G%C3%B6r%C3%BCnt%C3%BCleri/1.jpg' } },
+    { name: 'a local copy whose address is percent-encoded', params: { base64Img: 'file:///mock/documents/Kabul_G%C3%B6r%C3%BCnt%C3%BCleri/1.jpg' }, expected: { kind: 'local', path: 'file:///mock/documents/Kabul_G%C3%B6r%C3%BCnt%C3%BCleri/1.jpg' } },
+    { name: 'a local copy by its bare path', params: { base64Img: '/mock/documents/Kabul_Görüntüleri/1.jpg' }, expected: { kind: 'local', path: '/mock/documents/Kabul_Görüntüleri/1.jpg' } },
     { name: 'a built-in name as a server key', params: { base64Img: 'GES_Kabul.pdf' }, expected: { kind: 'documentKey', key: 'GES_Kabul.pdf' } },
     { name: 'a general-file key', params: { base64Img: 'gf/12', fileService: 'generalFile' as const }, expected: { kind: 'generalFileKey', key: 'gf/12' } },
     { name: 'nothing', params: {}, expected: { kind: 'none' } },
@@ -27,6 +36,11 @@ describe('choosing what a viewer shows', () => {
     { name: 'a built-in name in another case, as a server key', params: { base64Img: 'ges_kabul.pdf' }, expected: { kind: 'documentKey', key: 'ges_kabul.pdf' } },
   ])('PDF viewer: $name', ({ params, expected }) => {
     expect(choosePdfSource(params)).toEqual(expected);
+  });
+
+  it.each(OUTSIDE)('both viewers take $name for a server key, never a local file', ({ value }) => {
+    expect(chooseImageSource({ base64Img: value })).toEqual({ kind: 'documentKey', key: value });
+    expect(choosePdfSource({ base64Img: value })).toEqual({ kind: 'documentKey', key: value });
   });
 
   it('PDF viewer: a built-in name gives that document as a data URI', () => {

@@ -1,12 +1,8 @@
-// Which file a viewer shows, decided from its route parameters alone.
+// Which file a viewer shows, decided from its route parameters and the app's own folders.
+import { isAcceptanceCopy } from '@/platform/localCopies';
 import type { FileViewerParams, VideoViewerParams } from '@/navigation';
 
 import { findBuiltinDocument } from './builtinDocuments';
-
-/** The acceptance documents tab keeps its local copies in this folder; a path holding it is such a copy. */
-export const LOCAL_COPY_FOLDER = 'Kabul_Görüntüleri';
-/** The PDF viewer's fallback downloads go here. */
-export const PDF_FALLBACK_FOLDER = 'Kontrol_Listesi';
 
 /** Stands in for absent route parameters; one object, so hooks keyed on the parameters do not rerun. */
 export const NO_PARAMS: Readonly<FileViewerParams & VideoViewerParams> = Object.freeze({});
@@ -23,19 +19,6 @@ export function storedFileUri(source: ViewerSource, displayUri: (path: string) =
   if (source.kind === 'inline') return source.uri;
   if (source.kind === 'local') return displayUri(source.path);
   return undefined;
-}
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/** A path that holds the local-copy folder, also when the file system hands it back percent-encoded. */
-export function isLocalCopy(text: string): boolean {
-  return text.includes(LOCAL_COPY_FOLDER) || decoded(text).normalize('NFC').includes(LOCAL_COPY_FOLDER);
 }
 
 /** The key as the document download address takes it: percent-encoded twice, so "/" travels as %252F. */
@@ -69,7 +52,7 @@ export function chooseImageSource(params: FileViewerParams): ViewerSource {
   const inline = inlineUri(params, `data:image/${imageSubtype(params.fileType)};base64,`);
   if (inline !== undefined) return { kind: 'inline', uri: inline };
   const base64Img = params.base64Img ?? '';
-  if (isLocalCopy(base64Img)) return { kind: 'local', path: base64Img };
+  if (isAcceptanceCopy(base64Img)) return { kind: 'local', path: base64Img };
   return keySource(params, base64Img);
 }
 
@@ -79,7 +62,7 @@ export function choosePdfSource(params: FileViewerParams): ViewerSource {
   const inline = inlineUri(params, PDF_DATA_HEAD);
   if (inline !== undefined) return { kind: 'inline', uri: inline };
   const base64Img = params.base64Img ?? '';
-  if (isLocalCopy(base64Img)) return { kind: 'local', path: base64Img };
+  if (isAcceptanceCopy(base64Img)) return { kind: 'local', path: base64Img };
   const builtin = findBuiltinDocument(base64Img);
   if (builtin) return { kind: 'inline', uri: `${PDF_DATA_HEAD}${builtin.base64}` };
   return keySource(params, base64Img);

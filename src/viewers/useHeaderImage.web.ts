@@ -13,7 +13,7 @@ export function useHeaderImage(uri: string | undefined, headers: Record<string, 
     if (!uri) return undefined;
     let alive = true;
     let created: string | undefined;
-    fetchFileBytes({ url: uri, headers: { Authorization: authorization }, extension: 'jpg' }).then(
+    fetchFileBytes({ url: uri, headers: { Authorization: authorization } }).then(
       ({ bytes }) => {
         if (!alive) return;
         created = URL.createObjectURL(new Blob([bytes]));

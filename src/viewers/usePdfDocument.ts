@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { files } from '@/platform/files';
+import { PDF_COPY_FOLDER } from '@/platform/localCopies';
 import { debugLog } from '@/utils/debugLog';
 import { generatedFileName } from '@/utils/safeFileName';
 import type { FileViewerParams } from '@/navigation';
@@ -11,7 +12,6 @@ import {
   choosePdfSource,
   encodeKeyTwice,
   PDF_DATA_HEAD,
-  PDF_FALLBACK_FOLDER,
   storedFileUri,
 } from './sources';
 import { useGeneralFile } from './useGeneralFile';
@@ -46,7 +46,7 @@ async function downloadFallbackCopy(access: ViewerAccess, key: string): Promise<
     extension: 'pdf',
   });
   try {
-    const folder = await files.ensureDocumentFolder(PDF_FALLBACK_FOLDER);
+    const folder = await files.ensureDocumentFolder(PDF_COPY_FOLDER);
     const target = files.joinPath(folder, generatedFileName('pdf'));
     await files.moveFile(temp.uri, target);
     return target;

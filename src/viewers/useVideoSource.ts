@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { files } from '@/platform/files';
+import { VIDEO_COPY_PREFIX } from '@/platform/localCopies';
 import { ApiService } from '@/services';
 import { debugLog } from '@/utils/debugLog';
 import type { VideoViewerParams } from '@/navigation';
@@ -27,7 +28,7 @@ export function useVideoSource(params: VideoViewerParams): VideoSource {
     let written: string | undefined;
     videoContent(params)
       .then(async ({ base64, extension }) => {
-        const path = files.joinPath(files.cacheDirectory(), `temp_video_${Date.now()}.${extension}`);
+        const path = files.joinPath(files.cacheDirectory(), `${VIDEO_COPY_PREFIX}${Date.now()}.${extension}`);
         await files.writeBase64(path, base64);
         written = path;
         if (!alive) {

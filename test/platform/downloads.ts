@@ -34,8 +34,8 @@ export const downloads = {
     folder.set(name, { content: base64, encoding: 'base64', mimeType });
     return { name, uri: `${FOLDER}/${name}` };
   },
-  async previewSavedFile(fileName) {
-    previews.push(safeFileName(fileName));
+  async previewSavedFile(file) {
+    previews.push(file.name);
   },
   async openFile(uri, mimeType) {
     opened.push({ uri, mimeType });

@@ -1,7 +1,7 @@
 // In-memory stand-in for src/platform/files, installed for every test by jest.setup.ts.
 // Downloads go through the real request helper, so they reach the fake server of test/fakeServer.ts.
 import { FileDownloadError, sendDownloadRequest } from '@/platform/fileDownload';
-import { toFileUri } from '@/platform/fileUri';
+import { filesIn, toFileUri } from '@/platform/fileUri';
 import type { Files } from '@/platform/files.types';
 import { generatedFileName, safeExtension, safeFileName } from '@/utils/safeFileName';
 
@@ -29,6 +29,10 @@ export const files = {
     return uri;
   },
   exists: async (uri) => contents.has(uri) || folders.has(uri),
+  async listFiles(uri) {
+    check('read', uri);
+    return filesIn(contents.keys(), uri);
+  },
   async readBase64(uri) {
     check('read', uri);
     const value = contents.get(uri);

@@ -33,9 +33,9 @@ export function downloadName(name: string): string {
 
 /** Writes base64 content under the name (numbered when taken) and answers the name written. */
 export async function writeDownload(name: string, base64: string, preview: boolean): Promise<string> {
-  const { name: written } = await downloads.saveBase64AsNewFile(downloadName(name), base64, mimeTypeOf(name));
-  if (preview) await downloads.previewSavedFile(written);
-  return written;
+  const saved = await downloads.saveBase64AsNewFile(downloadName(name), base64, mimeTypeOf(name));
+  if (preview) await downloads.previewSavedFile(saved);
+  return saved.name;
 }
 
 /** The general-file service's content of a key; an error when the reply carries none. */

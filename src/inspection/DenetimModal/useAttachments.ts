@@ -40,8 +40,8 @@ export function useAttachments(aboneId: unknown, navigation: AnyNavigation, clos
       const data = isRecord(reply) ? reply.data : undefined;
       const base64 = isRecord(data) && typeof data.base64 === 'string' && data.base64 !== '' ? data.base64 : null;
       if (base64 === null) throw new FormFailure('Dosya verisi alınamadı.');
-      const { name: written } = await downloads.saveBase64AsNewFile(safeFileName(name), base64, 'application/octet-stream');
-      await downloads.previewSavedFile(written);
+      const saved = await downloads.saveBase64AsNewFile(safeFileName(name), base64, 'application/octet-stream');
+      await downloads.previewSavedFile(saved);
       showAlert('Başarılı', 'Dosya başarıyla indirildi.');
     } catch (error) {
       showAlert('Hata', failureAlertText('Dosya indirme sırasında bir hata oluştu.', error));

@@ -1,6 +1,3 @@
-/** The local copies live here; the viewers read any path holding this name from the device. */
-export const COPY_FOLDER = 'Kabul_Görüntüleri';
-
 /** A PDF when the name holds ".pdf" in any letter case; anything else is a picture. */
 export function isPdfName(fileName: string | null | undefined): boolean {
   return (fileName ?? '').toLowerCase().includes('.pdf');

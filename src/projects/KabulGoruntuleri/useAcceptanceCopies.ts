@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { files } from '@/platform/files';
+import { ACCEPTANCE_COPY_FOLDER } from '@/platform/localCopies';
 import { ApiService } from '@/services';
 import { debugLog } from '@/utils';
 import { generatedFileName } from '@/utils/safeFileName';
 
 import type { AcceptanceDocument } from '../types';
-import { COPY_FOLDER, copyExtension } from './kabulGoruntuleriRules';
+import { copyExtension } from './kabulGoruntuleriRules';
 
 type DownloadAccess = { token: string; url: string };
 
@@ -25,7 +26,7 @@ async function downloadFile(doc: AcceptanceDocument, access: DownloadAccess): Pr
     body: JSON.stringify({ fileName: doc.dosyaNuxeoUid }),
     extension,
   });
-  const folder = await files.ensureDocumentFolder(COPY_FOLDER);
+  const folder = await files.ensureDocumentFolder(ACCEPTANCE_COPY_FOLDER);
   const target = files.joinPath(folder, generatedFileName(extension));
   await files.moveFile(temp.uri, target);
   return target;
