@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { installFakeServer } from '@test/fakeServer';
-import { clearLocalDatabase } from '@test/inspectionDb';
+import { clearLocalDatabase, signInAs } from '@test/inspectionDb';
 import {
   APPROVE_PATH,
   FILE_DOWNLOAD_PATH,
@@ -29,7 +29,6 @@ import { FontSize } from '@/theme';
 
 import { DATABASE_NAME, openLocalDatabase, queueSubmission, SchemaError, unsentSubmissions } from '../db';
 import { DenetimModal } from './DenetimModal';
-import { SUPERSEDED_TEXT } from './localWrites';
 import { REGISTER_NUMBER_TEXT } from './saveRules';
 
 const server = installFakeServer();
@@ -67,8 +66,9 @@ let alerts: jest.SpyInstance;
 const alertCalls = () => alerts.mock.calls.map((call) => [call[0], call[1]]);
 const settle = () => act(async () => {});
 
-beforeEach(() => {
+beforeEach(async () => {
   clearLocalDatabase();
+  await signInAs(USER);
   alerts = alertSpy();
   fetchAbone.mockClear();
   server.on('POST', FILE_LIST_PATH, { success: true, data: [{ fileName: 'sayac.jpg', fileUrl: 'k1' }] });
@@ -450,7 +450,7 @@ describe('replay and order', () => {
     const paths = server.requests.map((r) => r.path);
     expect(paths.indexOf(SAVE_PATH)).toBeLessThan(paths.indexOf(APPROVE_PATH));
     const [entry] = openLocalDatabase().objects('PendingSubmission');
-    expect([entry?.isSynced, entry?.refusal]).toEqual([true, SUPERSEDED_TEXT]);
+    expect([entry?.isSynced, entry?.superseded, entry?.refusal]).toEqual([false, true, 'Kayıt reddedildi.']);
   });
 
   it('an online decision waits behind the busy overlay for a running pass, however long it takes', async () => {
@@ -477,6 +477,7 @@ describe('replay and order', () => {
     const [entry] = openLocalDatabase().objects('PendingSubmission');
     expect([entry?.isSynced, entry?.refusal]).toEqual([true, null]);
   });
+
 });
 
 describe('attachments', () => {

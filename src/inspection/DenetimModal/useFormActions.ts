@@ -6,10 +6,10 @@ import { showAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
 import { AboneOnay, debugLog } from '@/utils';
 
-import { openLocalDatabase, syncPendingSubmissions, whenReplayIdle, type LocalDb } from '../db';
+import { openLocalDatabase, syncPendingSubmissions, waitingSubmissionsOf, whenReplayIdle, type LocalDb } from '../db';
 import { failureAlertText, FormFailure } from './failureAlert';
 import type { FormData, LookupItem } from './formRules';
-import { DECIDED_ONAY, hasWaitingDecision, markSuperseded, queueOperation, storedSubscriberUpdate, waitingEntriesOf } from './localWrites';
+import { DECIDED_ONAY, hasWaitingDecision, markSuperseded, queueOperation, storedSubscriberUpdate } from './localWrites';
 import { fetchDenetimKonum } from './position';
 import {
   buildRequestBody,
@@ -96,7 +96,7 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
    * waited for however long it takes, since marking entries superseded while it sends them could send both.
    */
   const sendOlderEntriesFirst = async (db: LocalDb | null, user: string | number) => {
-    if (!db || !waitingEntriesOf(db, aboneId, user).length) return;
+    if (!db || !waitingSubmissionsOf(db, aboneId, user).length) return;
     setWaitingForReplay(true);
     try {
       while ((await syncPendingSubmissions({ userId: user })).status === 'busy') await whenReplayIdle();
