@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { openDatabaseSync } from 'expo-sqlite';
 
 import { DATABASE_NAME, openLocalDatabase } from '@/inspection/db';
-import { removeSignIn } from '@/services';
+import { recordSignedInUser, removeSignIn, signInSession } from '@/services';
 
 import type { FakeServer } from './fakeServer';
 import { seedToken } from './platform/secureStorage';
@@ -47,4 +47,10 @@ export async function replyAfterSignInChange(
   if (leave === 'signOut') await signInNext();
   await act(async () => waiting.forEach(({ answer }) => answer()));
   await act(async () => {});
+}
+
+/** Signs `userId` in as a sign-in does: a token of his own and the record of the user it read online. */
+export async function signInAs(userId: string | number, token = `oturum-${userId}`): Promise<void> {
+  seedToken(token);
+  await recordSignedInUser({ id: userId }, await signInSession());
 }

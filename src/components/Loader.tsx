@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View, type ModalProps } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
+import { FontSize, MetricsSizes } from '@/theme/variables';
 import { AppColors } from '@/utils/AppColors';
 
 import { AppModal } from './AppModal';
@@ -14,12 +15,14 @@ type Props = {
    * left while its file loads.
    */
   inScreen?: boolean;
+  /** A button under the animation that ends the wait (the back button does the same). */
+  cancel?: { text: string; onPress: () => void };
 };
 
 // Only the caller's flag hides it: the back button is swallowed on purpose.
 function ignoreBack() {}
 
-export function Loader({ modalVisible, animationType, inScreen = false }: Props) {
+export function Loader({ modalVisible, animationType, inScreen = false, cancel }: Props) {
   if (inScreen) {
     if (!modalVisible) return null;
     return (
@@ -31,11 +34,16 @@ export function Loader({ modalVisible, animationType, inScreen = false }: Props)
     );
   }
   return (
-    <AppModal label="Yükleniyor" transparent visible={modalVisible} animationType={animationType} onRequestClose={ignoreBack}>
+    <AppModal label="Yükleniyor" transparent visible={modalVisible} animationType={animationType} onRequestClose={cancel?.onPress ?? ignoreBack}>
       <View style={styles.veil}>
         <View style={styles.box}>
           <Image testID="loader-image" source={greenLoader} style={styles.image} accessibilityLabel="Yükleniyor" />
         </View>
+        {cancel ? (
+          <Pressable accessibilityRole="button" onPress={cancel.onPress} style={styles.cancel}>
+            <Text style={styles.cancelText}>{cancel.text}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </AppModal>
   );
@@ -52,4 +60,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: 70, height: 70 },
+  cancel: {
+    marginTop: MetricsSizes.regular,
+    paddingVertical: MetricsSizes.small,
+    paddingHorizontal: MetricsSizes.large,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+  },
+  cancelText: { fontSize: FontSize.regular, fontWeight: 'bold', color: AppColors.black },
 });

@@ -1,4 +1,5 @@
 import { deleteLeftCopies } from '@/platform/localCopies';
+import { authEventEmitter } from '@/services/authEventEmitter';
 import { clearSignedInUser } from '@/services/signInState';
 import { removeSignIn } from '@/services/signInStorage';
 import { store } from '@/store';
@@ -9,7 +10,7 @@ import type { AnyNavigation } from './openRoute';
 
 /**
  * Removes the saved token and permission codes and forgets the signed-in user in memory; a storage failure
- * is only logged, since signing out must go on.
+ * is only logged, since signing out must go on. Then "logout" tells whoever works for this sign-in to stop.
  */
 export async function removeSavedToken(): Promise<void> {
   store.dispatch(clearSignedInUser());
@@ -18,6 +19,7 @@ export async function removeSavedToken(): Promise<void> {
   } catch (error) {
     debugLog('Error clearing token:', error);
   }
+  authEventEmitter.emit('logout');
 }
 
 /**

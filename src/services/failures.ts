@@ -13,7 +13,8 @@ export class UnauthorizedError extends Error {
 
 /** A reply that is not JSON (an HTML error page); its body goes to the development log only. */
 export class BadReplyError extends Error {
-  constructor() {
+  /** The reply's status, when one came with it. */
+  constructor(readonly status?: number) {
     super('Bad reply');
     this.name = 'BadReplyError';
   }

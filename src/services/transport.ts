@@ -34,7 +34,7 @@ export function parseReply<T>(response: Response, text: string): T {
     return JSON.parse(text) as T;
   } catch {
     debugLog('reply is not JSON', response.status, response.url, text);
-    throw new BadReplyError();
+    throw new BadReplyError(response.status);
   }
 }
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { installFakeServer } from '@test/fakeServer';
-import { clearLocalDatabase } from '@test/inspectionDb';
+import { clearLocalDatabase, signInAs } from '@test/inspectionDb';
 import {
   APPROVE_PATH,
   FILE_DOWNLOAD_PATH,
@@ -27,9 +27,8 @@ import { renderScreen, stackOf } from '@test/render';
 import { BAD_REPLY_TEXT, NETWORK_FAILURE_TEXT } from '@/services';
 import { FontSize } from '@/theme';
 
-import { DATABASE_NAME, openLocalDatabase, queueSubmission, SchemaError, unsentSubmissions } from '../db';
+import { DATABASE_NAME, openLocalDatabase, queueSubmission, SchemaError, unsentSubmissions, whenReplayIdle } from '../db';
 import { DenetimModal } from './DenetimModal';
-import { SUPERSEDED_TEXT } from './localWrites';
 import { REGISTER_NUMBER_TEXT } from './saveRules';
 
 const server = installFakeServer();
@@ -67,8 +66,9 @@ let alerts: jest.SpyInstance;
 const alertCalls = () => alerts.mock.calls.map((call) => [call[0], call[1]]);
 const settle = () => act(async () => {});
 
-beforeEach(() => {
+beforeEach(async () => {
   clearLocalDatabase();
+  await signInAs(USER);
   alerts = alertSpy();
   fetchAbone.mockClear();
   server.on('POST', FILE_LIST_PATH, { success: true, data: [{ fileName: 'sayac.jpg', fileUrl: 'k1' }] });
@@ -224,6 +224,21 @@ describe('the local copy around a save', () => {
     });
     expect(server.requestsTo('POST', SEND_PATH)).toHaveLength(1);
     expect(alertCalls()).toContainEqual(['Başarılı', 'Abone kaydedildi']);
+  });
+
+  it.each([
+    { name: 'refuses', reply: { success: false } },
+    { name: 'does not answer', reply: () => Promise.reject(new TypeError('Network request failed')) },
+  ])('online, a save the server $name leaves the stored copy as it was, with nothing queued', async ({ reply }) => {
+    storeRow(makeSubscriber(1, { guc: 0 }));
+    server.on('POST', SEND_PATH, reply);
+    await open(makeSubscriber(1, { guc: 0 }));
+    fillReading();
+    await press('Onaya Gönder');
+    expect(alertCalls().some(([title]) => title === 'Hata')).toBe(true);
+    const [stored] = openLocalDatabase().objects('Abone');
+    expect([stored?.lokasyonlar, stored?.sahaDenetimiAbone, stored?.sahaDenetimiGeciciEndeks]).toEqual(['Cadde', null, null]);
+    expect(openLocalDatabase().objects('PendingSubmission')).toHaveLength(0);
   });
 
   it('offline, the stored copy changes only together with its queue entry', async () => {
@@ -450,7 +465,7 @@ describe('replay and order', () => {
     const paths = server.requests.map((r) => r.path);
     expect(paths.indexOf(SAVE_PATH)).toBeLessThan(paths.indexOf(APPROVE_PATH));
     const [entry] = openLocalDatabase().objects('PendingSubmission');
-    expect([entry?.isSynced, entry?.refusal]).toEqual([true, SUPERSEDED_TEXT]);
+    expect([entry?.isSynced, entry?.superseded, entry?.refusal]).toEqual([false, true, 'Kayıt reddedildi.']);
   });
 
   it('an online decision waits behind the busy overlay for a running pass, however long it takes', async () => {
@@ -476,6 +491,56 @@ describe('replay and order', () => {
     expect(server.requestsTo('POST', APPROVE_PATH)).toHaveLength(1);
     const [entry] = openLocalDatabase().objects('PendingSubmission');
     expect([entry?.isSynced, entry?.refusal]).toEqual([true, null]);
+  });
+
+  describe('one writer at a time', () => {
+    const approvalRow = makeSubscriber(2, { gorevTipi: 20, onay: 20, sahaDenetimiAbone: { pToplam: 0.9 } });
+
+    it('no pass sends an older entry while an online decision is on its way: the save never lands after the approval', async () => {
+      let approved = false;
+      server.on('POST', SAVE_PATH, () => (approved ? { success: true } : { success: false, errorMessage: 'Kayıt reddedildi.' }));
+      server.on('POST', APPROVE_PATH, async () => {
+        approved = true;
+        // Every connectivity report starts a pass.
+        setConnected(true);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return { success: true };
+      });
+      queue('save', 2, '2026-03-01T10:00:00');
+      await open(approvalRow, { isOnayPage: true });
+      await press('Onayla');
+      await act(() => whenReplayIdle());
+      const paths = server.requests.map((r) => r.path);
+      expect(paths.slice(paths.indexOf(APPROVE_PATH))).toEqual([APPROVE_PATH]);
+      expect(openLocalDatabase().objects('PendingSubmission')[0]).toMatchObject({ isSynced: false, superseded: true });
+    });
+
+    it('"Vazgeç" on the wait for a running pass ends the wait and sends nothing', async () => {
+      queue('save', 2, '2026-03-01T10:00:00');
+      let release!: () => void;
+      server.on('POST', SAVE_PATH, () => new Promise((resolve) => (release = () => resolve({ success: true }))));
+      // Connected at once: the form's first report starts a pass, which hangs on the save.
+      await open(approvalRow, { isOnayPage: true });
+      await press('Onayla');
+      await press('Vazgeç');
+      expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+      await act(async () => release());
+      await settle();
+      expect(server.requestsTo('POST', APPROVE_PATH)).toHaveLength(0);
+      expect(alerts).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Onayla' })).toBeEnabled();
+    });
+
+    it('after an accepted decision the marking of older entries is best effort: the success shows', async () => {
+      server.on('POST', SAVE_PATH, { success: false, errorMessage: 'Kayıt reddedildi.' });
+      queue('save', 2, '2026-03-01T10:00:00');
+      await withFailingWrite('PendingSubmission', 'UPDATE', async () => {
+        await open(approvalRow, { isOnayPage: true });
+        await press('Onayla');
+      });
+      expect(alertCalls()).toEqual([['Başarılı', 'Abone onaylandı']]);
+      expect(server.requestsTo('POST', APPROVE_PATH)).toHaveLength(1);
+    });
   });
 });
 

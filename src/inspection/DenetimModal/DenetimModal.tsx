@@ -127,7 +127,7 @@ export function DenetimModal(props: DenetimModalProps) {
 
   const overlays = (
     <>
-      <Loader modalVisible={actions.waitingForReplay} animationType="fade" />
+      <Loader modalVisible={actions.waitingForReplay} animationType="fade" cancel={{ text: 'Vazgeç', onPress: actions.handleCancelWait }} />
       <DatePickerModal
         isVisible={picker !== 'none'}
         mode="datetime"

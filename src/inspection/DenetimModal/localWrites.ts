@@ -1,7 +1,7 @@
 import type { SubscriberInspectionRequest } from '@/services';
 import { AboneOnay } from '@/utils';
 
-import { queueSubmission, SUPERSEDED_TEXT, unsentSubmissions, type LocalDb, type SubmissionType, type WriteTransaction } from '../db';
+import { queueSubmission, waitingSubmissionsOf, type LocalDb, type SubmissionType, type WriteTransaction } from '../db';
 import type { Coordinates } from './saveRules';
 
 function storedSubscriber(db: LocalDb, aboneId: unknown) {
@@ -93,30 +93,17 @@ export function queueOperation(
   });
 }
 
-/** The user's waiting entries of one subscriber, oldest first. */
-export function waitingEntriesOf(db: LocalDb, aboneId: unknown, userId: string | number) {
-  return unsentSubmissions(db, userId).filter((row) => {
-    try {
-      return String((JSON.parse(row.data) as { aboneId?: unknown }).aboneId) === String(aboneId);
-    } catch {
-      return false;
-    }
-  });
-}
-
 /** Whether an approval or rejection of this subscriber is already waiting to be sent. */
 export function hasWaitingDecision(db: LocalDb, aboneId: unknown, userId: string | number): boolean {
-  return waitingEntriesOf(db, aboneId, userId).some((row) => row.type === 'approve' || row.type === 'reject');
+  return waitingSubmissionsOf(db, aboneId, userId).some((row) => row.type === 'approve' || row.type === 'reject');
 }
-
-export { SUPERSEDED_TEXT };
 
 /** Older waiting entries of a subscriber whose newer operation reached the server: they must never land after it. */
 export function markSuperseded(db: LocalDb, aboneId: unknown, userId: string | number): void {
-  const rows = waitingEntriesOf(db, aboneId, userId);
+  const rows = waitingSubmissionsOf(db, aboneId, userId);
   if (!rows.length) return;
   db.write((tx) => {
-    for (const row of rows) tx.update('PendingSubmission', row, { isSynced: true, refusal: SUPERSEDED_TEXT });
+    for (const row of rows) tx.update('PendingSubmission', row, { superseded: true });
   });
 }
 

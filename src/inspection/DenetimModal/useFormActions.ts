@@ -6,10 +6,10 @@ import { showAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
 import { AboneOnay, debugLog } from '@/utils';
 
-import { openLocalDatabase, syncPendingSubmissions, whenReplayIdle, type LocalDb } from '../db';
+import { holdReplay, openLocalDatabase, syncPendingSubmissions, waitingSubmissionsOf, whenReplayIdle, type LocalDb, type ReplayHold } from '../db';
 import { failureAlertText, FormFailure } from './failureAlert';
 import type { FormData, LookupItem } from './formRules';
-import { DECIDED_ONAY, hasWaitingDecision, markSuperseded, queueOperation, storedSubscriberUpdate, waitingEntriesOf } from './localWrites';
+import { DECIDED_ONAY, hasWaitingDecision, markSuperseded, queueOperation, storedSubscriberUpdate } from './localWrites';
 import { fetchDenetimKonum } from './position';
 import {
   buildRequestBody,
@@ -53,6 +53,15 @@ function requireUser(userId: string | number | null): string | number {
   return userId;
 }
 
+/** Local bookkeeping after the server accepted an action: its failure is logged and never undoes the success. */
+function afterAccepted(task: () => void) {
+  try {
+    task();
+  } catch (error) {
+    debugLog('Error updating the local copy after an accepted action:', error);
+  }
+}
+
 /** Save, approval, rejection, the online flag and the replay while the selection screen has the focus. */
 export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChanged, attachmentCount, userId, fetchAbone, fetchFiles, close }: Options) {
   const [busyAction, setBusyAction] = useState<BusyAction>('idle');
@@ -61,6 +70,7 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
   const [waitingForReplay, setWaitingForReplay] = useState(false);
   // Load-bearing: state lags a fast second tap; the ref makes one tap one record.
   const running = useRef(false);
+  const cancelWait = useRef<(() => void) | null>(null);
   const aboneId = formData.aboneId;
 
   const replay = useCallback(() => {
@@ -92,18 +102,53 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
   );
 
   /**
-   * Older waiting entries of the subscriber go first, so a newer operation is never overtaken: a running pass is
-   * waited for however long it takes, since marking entries superseded while it sends them could send both.
+   * The subscriber's older waiting entries go first, so a newer operation is never overtaken: a running pass
+   * (which stops before its next entry) is waited for, then a pass of those entries runs. False when the user
+   * gave up waiting.
    */
-  const sendOlderEntriesFirst = async (db: LocalDb | null, user: string | number) => {
-    if (!db || !waitingEntriesOf(db, aboneId, user).length) return;
+  const sendOlderEntriesFirst = async (hold: ReplayHold, user: string | number): Promise<boolean> => {
+    let cancelled = false;
+    const cancel = new Promise<null>((resolve) => {
+      cancelWait.current = () => {
+        cancelled = true;
+        resolve(null);
+      };
+    });
     setWaitingForReplay(true);
     try {
-      while ((await syncPendingSubmissions({ userId: user })).status === 'busy') await whenReplayIdle();
+      for (;;) {
+        await Promise.race([whenReplayIdle(), cancel]);
+        if (cancelled) return false;
+        const result = await Promise.race([syncPendingSubmissions({ userId: user, aboneId: aboneId as number, hold }), cancel]);
+        if (cancelled) return false;
+        if (result?.status !== 'busy') return true;
+      }
     } finally {
+      cancelWait.current = null;
       setWaitingForReplay(false);
     }
   };
+
+  /**
+   * An online action: from its start until its older entries are marked superseded no other pass sends anything.
+   * `send` returns whether the server accepted it; false as well when the wait for older entries was given up.
+   */
+  const withQueueHeld = async (user: string | number, send: (db: LocalDb | null) => Promise<boolean>): Promise<boolean> => {
+    const hold = holdReplay();
+    try {
+      const db = openDatabaseOrNull();
+      if (db && waitingSubmissionsOf(db, aboneId, user).length && !(await sendOlderEntriesFirst(hold, user))) return false;
+      if (!(await send(db))) return false;
+      if (db) afterAccepted(() => markSuperseded(db, aboneId, user));
+      return true;
+    } finally {
+      hold.release();
+      // The passes held off meanwhile go on.
+      replay();
+    }
+  };
+
+  const handleCancelWait = () => cancelWait.current?.();
 
   const begin = (action: BusyAction) => {
     if (running.current) return false;
@@ -125,29 +170,27 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
       const fallback = fallbackCoordinates(data);
       const now = new Date();
       const body = buildRequestBody(formData, lokasyonList, position, fallback, now);
-      const db = openDatabaseOrNull();
       if (isOnline) {
-        // Online the stored copy is best effort: its failure never holds back the request.
-        try {
-          if (db) db.write(storedSubscriberUpdate(db, body, fallback, now));
-        } catch (error) {
-          debugLog('Error updating the stored subscriber:', error);
-        }
-        await sendOlderEntriesFirst(db, user);
-        const send = (onay: number): Promise<unknown> =>
-          (onay === AboneOnay.ONAYAHAZIR ? ApiService.postAboneOnayaGonder : ApiService.postAboneKaydet)({ ...body, onay } as SubscriberInspectionRequest);
-        let reply = await send(mode === 'osos' ? AboneOnay.ONAYAHAZIR : AboneOnay.BEKLEMEDE);
-        if (mode === 'secondDayAfter' && isSuccess(reply)) reply = await send(AboneOnay.ONAYAHAZIR);
-        if (!isSuccess(reply)) {
-          showAlert('Hata', saveFailureText(mode));
-          return;
-        }
-        if (db) markSuperseded(db, aboneId, user);
+        const accepted = await withQueueHeld(user, async (db) => {
+          const send = (onay: number): Promise<unknown> =>
+            (onay === AboneOnay.ONAYAHAZIR ? ApiService.postAboneOnayaGonder : ApiService.postAboneKaydet)({ ...body, onay } as SubscriberInspectionRequest);
+          let reply = await send(mode === 'osos' ? AboneOnay.ONAYAHAZIR : AboneOnay.BEKLEMEDE);
+          // The stored copy follows only what the server took.
+          if (db && isSuccess(reply)) afterAccepted(() => db.write(storedSubscriberUpdate(db, body, fallback, now)));
+          if (mode === 'secondDayAfter' && isSuccess(reply)) reply = await send(AboneOnay.ONAYAHAZIR);
+          if (!isSuccess(reply)) {
+            showAlert('Hata', saveFailureText(mode));
+            return false;
+          }
+          return true;
+        });
+        if (!accepted) return;
         showAlert('Başarılı', saveSuccessText(mode));
         close();
         fetchAbone();
         return;
       }
+      const db = openDatabaseOrNull();
       if (!db) throw new FormFailure('Yerel veritabanı açılamadı; kayıt sıraya alınamadı.');
       const onay = QUEUED_ONAY[mode];
       queueOperation(
@@ -202,15 +245,12 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
     if (!begin('onay')) return;
     try {
       if (isOnline) {
-        const user = requireUser(userId);
-        const db = openDatabaseOrNull();
-        await sendOlderEntriesFirst(db, user);
-        const reply = await ApiService.postAboneOnayla(aboneId as number);
-        if (!isSuccess(reply)) {
+        const accepted = await withQueueHeld(requireUser(userId), async () => {
+          if (isSuccess(await ApiService.postAboneOnayla(aboneId as number))) return true;
           showAlert('Hata', 'Abone onaylanamadı');
-          return;
-        }
-        if (db) markSuperseded(db, aboneId, user);
+          return false;
+        });
+        if (!accepted) return;
         showAlert('Başarılı', 'Abone onaylandı');
       } else if (!queueDecision('approve', { aboneId })) {
         return;
@@ -235,15 +275,12 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
     setRejecting(true);
     try {
       if (isOnline) {
-        const user = requireUser(userId);
-        const db = openDatabaseOrNull();
-        await sendOlderEntriesFirst(db, user);
-        const reply = await ApiService.postAboneReddet(aboneId as number, reason);
-        if (!isSuccess(reply)) {
+        const accepted = await withQueueHeld(requireUser(userId), async () => {
+          if (isSuccess(await ApiService.postAboneReddet(aboneId as number, reason))) return true;
           showAlert('Hata', 'Abone reddedilemedi');
           return false;
-        }
-        if (db) markSuperseded(db, aboneId, user);
+        });
+        if (!accepted) return false;
         showAlert('Başarılı', 'Abone reddedildi');
       } else {
         if (!queueDecision('reject', { aboneId, redSebebi: reason })) return false;
@@ -261,5 +298,5 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
     }
   };
 
-  return { busyAction, rejecting, isOnline, waitingForReplay, handleSave, handleOnayla, handleRejectionConfirm };
+  return { busyAction, rejecting, isOnline, waitingForReplay, handleCancelWait, handleSave, handleOnayla, handleRejectionConfirm };
 }

@@ -1,18 +1,22 @@
 import { openDatabaseSync } from 'expo-sqlite';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { clearLocalDatabase } from '@test/inspectionDb';
+import { installFakeServer } from '@test/fakeServer';
+import { clearLocalDatabase, signInAs } from '@test/inspectionDb';
+import { APPROVE_PATH, SAVE_PATH } from '@test/inspectionFormFixtures';
 
-import { DATABASE_NAME, openLocalDatabase, queueSubmission, type SubmissionType } from '../db';
+import { DATABASE_NAME, openLocalDatabase, queueSubmission, SUPERSEDED_TEXT, syncPendingSubmissions, type SubmissionType } from '../db';
 import { OfflineList, submissionTitle } from './OfflineList';
+
+const server = installFakeServer();
 
 beforeEach(() => clearLocalDatabase());
 
-function queue(type: SubmissionType, aboneId: number, at: string, { userId = '3', synced = false, refusal = null as string | null } = {}) {
+function queue(type: SubmissionType, aboneId: number, at: string, { userId = '3', synced = false, refusal = null as string | null, superseded = false } = {}) {
   const db = openLocalDatabase();
   db.write((tx) => {
     const entry = queueSubmission(tx, db, { type, aboneId, body: { aboneId }, userId, now: new Date(at) });
-    if (synced || refusal) tx.update('PendingSubmission', entry, { isSynced: synced, refusal });
+    if (synced || refusal || superseded) tx.update('PendingSubmission', entry, { isSynced: synced, refusal, superseded });
   });
 }
 
@@ -38,6 +42,21 @@ describe('OfflineList', () => {
     expect(screen.getAllByLabelText('Bekliyor')).toHaveLength(2);
     expect(screen.getAllByLabelText('Gönderildi')).toHaveLength(1);
     expect(screen.queryByText('Abone: 99')).toBeNull();
+  });
+
+  it('shows only what the server accepted as sent; an entry a newer one superseded shows as not sent, with why', async () => {
+    await signInAs('3');
+    queue('save', 41, '2026-03-02T10:00:00');
+    queue('approve', 41, '2026-03-03T10:00:00');
+    queue('send-approve', 43, '2026-03-04T10:00:00', { superseded: true });
+    server.on('POST', SAVE_PATH, { success: false, errorMessage: 'Endeks tarihi hatalı.' });
+    server.on('POST', APPROVE_PATH, { success: true });
+    await expect(syncPendingSubmissions({ userId: '3' })).resolves.toMatchObject({ synced: 1 });
+    await show();
+    expect(screen.getAllByLabelText('Gönderildi')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Gönderilmedi')).toHaveLength(2);
+    expect(screen.getByText('Endeks tarihi hatalı.')).toBeTruthy();
+    expect(screen.getByText(SUPERSEDED_TEXT)).toBeTruthy();
   });
 
   it('shows the empty view when nothing was queued, and closes from its icon', async () => {

@@ -6,7 +6,15 @@ import { AppModal } from '@/components';
 import { FontSize, MetricsSizes } from '@/theme';
 import { AppColors, debugLog, formatDate } from '@/utils';
 
-import { allSubmissionsNewestFirst, isSubmissionType, openLocalDatabase, submissionAboneId, SUBMISSION_TITLES, type PendingSubmission } from '../db';
+import {
+  allSubmissionsNewestFirst,
+  isSubmissionType,
+  openLocalDatabase,
+  submissionAboneId,
+  submissionReason,
+  SUBMISSION_TITLES,
+  type PendingSubmission,
+} from '../db';
 
 type Props = {
   visible: boolean;
@@ -34,20 +42,24 @@ function getPendingSubmissions(userId: string | null): PendingSubmission[] | nul
   }
 }
 
+function renderState(item: PendingSubmission) {
+  // Only what the server accepted shows as sent; a superseded entry never will be.
+  if (item.isSynced) return <MaterialCommunityIcons name="check-circle" size={28} color={AppColors.lightGreen} accessibilityLabel="Gönderildi" />;
+  if (item.superseded) return <MaterialCommunityIcons name="close-circle-outline" size={28} color={AppColors.darkOrange} accessibilityLabel="Gönderilmedi" />;
+  return <MaterialCommunityIcons name="clock-outline" size={28} color={AppColors.darkOrange} accessibilityLabel="Bekliyor" />;
+}
+
 function renderRow({ item }: { item: PendingSubmission }) {
+  const reason = submissionReason(item);
   return (
     <View style={styles.row}>
       <View style={styles.rowText}>
         <Text style={styles.title}>{submissionTitle(item.type)}</Text>
         <Text style={styles.line}>{`Abone: ${submissionAboneId(item) ?? ''}`}</Text>
         <Text style={styles.line}>{formatDate(item.createdAt)}</Text>
-        {!item.isSynced && item.refusal ? <Text style={styles.refusal}>{item.refusal}</Text> : null}
+        {reason ? <Text style={styles.refusal}>{reason}</Text> : null}
       </View>
-      {item.isSynced ? (
-        <MaterialCommunityIcons name="check-circle" size={28} color={AppColors.lightGreen} accessibilityLabel="Gönderildi" />
-      ) : (
-        <MaterialCommunityIcons name="clock-outline" size={28} color={AppColors.darkOrange} accessibilityLabel="Bekliyor" />
-      )}
+      {renderState(item)}
     </View>
   );
 }

@@ -14,21 +14,37 @@
 // Owned:  replaceDownloaded(db, 'Abone', rows, userId) and downloadedObjects(db, 'Abone', userId): the
 //         downloaded lists belong to the user who downloaded them.
 // Queue:  db.write((tx) => queueSubmission(tx, db, { type: 'save', aboneId, body, userId }));
-// Replay: await syncPendingSubmissions({ userId });  // one pass at a time; only that user's entries
+// Replay: await syncPendingSubmissions({ userId });  // one pass at a time; only that user's entries, while he is signed in
+// Online: const hold = holdReplay(); … hold.release();  // no other pass sends between an online action and its marking
 export { LocalDb, WriteTransaction, type QueryOptions, type SqlDriver, type Stored } from './localDatabase';
 export { DATABASE_NAME, DatabaseNotReadyError, LocalDatabase, makeOpener, openLocalDatabase, whenLocalDatabaseReady } from './opener';
 export {
   allSubmissionsNewestFirst,
   isSubmissionType,
+  isWaiting,
   queueSubmission,
   submissionAboneId,
+  submissionReason,
   SUBMISSION_TITLES,
   SUPERSEDED_TEXT,
   unsentSubmissions,
+  waitingSubmissionsOf,
   type NewSubmission,
   type SubmissionType,
 } from './queue';
-export { REFUSED_TEXT, syncPendingSubmissions, UNKNOWN_KIND_TEXT, whenReplayIdle, type ReplayApi, type ReplayOptions, type ReplayResult } from './replay';
+export { syncPendingSubmissions, type ReplayOptions } from './replay';
+export {
+  holdReplay,
+  REFUSED_TEXT,
+  REPLY_TIMEOUT_MS,
+  UNKNOWN_KIND_TEXT,
+  UNREADABLE_ENTRY_TEXT,
+  unreadableReplyText,
+  whenReplayIdle,
+  type ReplayApi,
+  type ReplayHold,
+  type ReplayResult,
+} from './replayPass';
 export {
   SCHEMA_VERSION,
   schema,

@@ -1,6 +1,6 @@
 import { openDatabaseSync } from 'expo-sqlite';
 
-import { LocalDb, makeOpener, SchemaError, type SqlDriver } from './index';
+import { LocalDb, makeOpener, SchemaError, SUPERSEDED_TEXT, type SqlDriver } from './index';
 import { prepareSchemaAsync, type AsyncSqlDriver } from './localDatabase';
 import { parseFilter } from './filter';
 import { float32Value } from './values';
@@ -214,6 +214,21 @@ describe('rebuild', () => {
     // Opening again with the same schema changes nothing.
     db.write((tx) => tx.create('Denetim', { id: 2 }));
     expect(LocalDb.open(freshDriver(name)).objects('Denetim').map((d) => d.id)).toEqual([2]);
+  });
+
+  it('carries an entry that an earlier build marked sent as superseded over as superseded and not sent, with its accepted step', () => {
+    const name = `old-superseded-${++counter}.db`;
+    freshDriver(name).execSync(`CREATE TABLE _meta (key TEXT PRIMARY KEY, value TEXT);
+      INSERT INTO _meta VALUES ('schema', '{"version":7}');
+      CREATE TABLE PendingSubmission (id TEXT, type TEXT, data TEXT, createdAt INTEGER, isSynced INTEGER, userId TEXT, refusal TEXT, saveAccepted INTEGER);
+      INSERT INTO PendingSubmission VALUES ('1-1', 'save', '{"aboneId":1}', 1000, 1, '3', '${SUPERSEDED_TEXT}', NULL);
+      INSERT INTO PendingSubmission VALUES ('1-2', 'approve', '{"aboneId":1}', 2000, 1, '3', NULL, NULL);
+      INSERT INTO PendingSubmission VALUES ('2-3', 'save-approve', '{"aboneId":2}', 3000, 0, '3', 'Endeks hatalı.', 1);`);
+    const rows = LocalDb.open(freshDriver(name)).objects('PendingSubmission');
+    expect(rows.map((p) => [p.id, p.isSynced, p.superseded, p.saveAccepted, p.refusal])).toEqual([
+      ['1-1', false, true, false, SUPERSEDED_TEXT],
+      ['2-3', false, false, true, 'Endeks hatalı.'],
+    ]);
   });
 });
 

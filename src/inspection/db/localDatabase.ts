@@ -1,6 +1,7 @@
 // The typed layer over SQLite's synchronous API: one table per declared type, links as the rowid of the linked
 // object, lists as a JSON list of rowids. Linked objects belong to their parent (`_owner`) and go with it.
 import { parseFilter } from './filter';
+import { carriedRecord, isCarried, type CarriedSubmission } from './carry';
 import {
   declaration,
   isRequiredField,
@@ -112,8 +113,6 @@ function createTableSql(type: TypeName): string[] {
   return statements;
 }
 
-export type CarriedSubmission = Record<string, SqlValue>;
-
 /** The statements that create the declared tables. */
 export function tableStatements(): string[] {
   return TYPE_NAMES.flatMap(createTableSql);
@@ -128,8 +127,8 @@ const QUEUE_ROWS_SQL = 'SELECT * FROM "PendingSubmission" ORDER BY rowid';
 type Step = { sql: string; params: SqlValue[] };
 
 /**
- * The statements that rebuild the tables: every old table dropped, the declared ones created, and the unsent
- * queue entries of the old database carried over (an entry that no longer fits the queue's fields is left out).
+ * The statements that rebuild the tables: every old table dropped, the declared ones created, and the unsent and
+ * superseded queue entries of the old database carried over (one that no longer fits the queue's fields is left out).
  */
 function rebuildSteps(tables: string[], carried: CarriedSubmission[]): Step[] {
   const steps: Step[] = tables.map((t) => ({ sql: `DROP TABLE "${t.replace(/"/g, '""')}"`, params: [] }));
@@ -137,7 +136,7 @@ function rebuildSteps(tables: string[], carried: CarriedSubmission[]): Step[] {
   for (const sql of tableStatements()) steps.push({ sql, params: [] });
   steps.push({ sql: "INSERT INTO _meta (key, value) VALUES ('schema', ?)", params: [SCHEMA_FINGERPRINT] });
   carried
-    .filter((row) => !row.isSynced)
+    .filter(isCarried)
     .forEach((row, index) => {
       try {
         steps.push({ sql: INSERT_SQL.PendingSubmission, params: [index + 1, null, ...encodeFlat('PendingSubmission', carriedRecord(row))] });
@@ -263,6 +262,14 @@ export class LocalDb {
     return (this.decodeRows(type, rows)[0] as Stored<ObjectOf<T>> | undefined) ?? null;
   }
 
+  /** The object as it is stored now, read again by its row; null when it is gone. */
+  fresh<T extends TypeName>(type: T, object: Stored<ObjectOf<T>>): Stored<ObjectOf<T>> | null {
+    const ref = rowOf(object);
+    if (!ref || ref.type !== type) throw new SchemaError(`Not a stored ${type}`);
+    const rows = this.driver.getAllSync<Row>(`SELECT * FROM "${type}" WHERE _rowid = ?`, [ref.rowid]);
+    return (this.decodeRows(type, rows)[0] as Stored<ObjectOf<T>> | undefined) ?? null;
+  }
+
   /** Runs `block` as one write transaction: all of its changes are stored, or none when it throws. */
   write<R>(block: (tx: WriteTransaction) => R): R {
     if (this.tx) throw new Error('A write transaction is already running');
@@ -338,19 +345,6 @@ function rowidList(value: SqlValue): number[] {
   } catch {
     return [];
   }
-}
-
-function carriedRecord(row: CarriedSubmission): Record<string, unknown> {
-  const createdAt = typeof row.createdAt === 'number' ? new Date(row.createdAt) : new Date(String(row.createdAt));
-  return {
-    id: row.id,
-    type: row.type,
-    data: row.data,
-    createdAt,
-    isSynced: false,
-    userId: row.userId ?? '',
-    refusal: row.refusal ?? null,
-  };
 }
 
 /** The changes of one write transaction. */
@@ -468,9 +462,7 @@ export class WriteTransaction {
     // The old objects of this link or list only: several fields may link the same type.
     const current = `SELECT "${field}" FROM "${type}" WHERE _rowid = ?`;
     const isList = FIELDS[type].find((f) => f.name === field)?.shape === 'list';
-    const ids = isList
-      ? `SELECT value FROM json_each((${current}))`
-      : current;
+    const ids = isList ? `SELECT value FROM json_each((${current}))` : current;
     this.db.run(`DELETE FROM "${target}" WHERE _owner = ? AND _rowid IN (${ids})`, [owner, owner]);
   }
 

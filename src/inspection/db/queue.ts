@@ -1,6 +1,9 @@
 // The queue of operations made offline (`PendingSubmission`).
 import type { LocalDb, Stored, WriteTransaction } from './localDatabase';
+import { SUPERSEDED_TEXT } from './queueTexts';
 import type { PendingSubmission } from './schema';
+
+export { SUPERSEDED_TEXT };
 
 export type SubmissionType = 'save' | 'save-approve' | 'send-approve' | 'approve' | 'reject';
 
@@ -16,8 +19,6 @@ export function isSubmissionType(type: string): type is SubmissionType {
   return Object.hasOwn(SUBMISSION_TITLES, type);
 }
 
-/** Written on an entry that will never be sent because a newer operation of its subscriber reached the server. */
-export const SUPERSEDED_TEXT = 'Bu işlemin yerine daha yeni bir işlem sunucuya gönderildi.';
 
 const ID_INFIX: Record<SubmissionType, string> = {
   save: '-',
@@ -64,9 +65,27 @@ export function allSubmissionsNewestFirst(db: LocalDb): PendingSubmission[] {
 /** The entries of one user still waiting, in the order they were queued. */
 export function unsentSubmissions(db: LocalDb, userId: number | string): Stored<PendingSubmission>[] {
   return db.objects('PendingSubmission', {
-    filter: 'isSynced == false AND userId == $0',
+    filter: 'isSynced == false AND superseded == false AND userId == $0',
     args: [String(userId)],
   }) as Stored<PendingSubmission>[];
+}
+
+/** The user's waiting entries of one subscriber, oldest first. */
+export function waitingSubmissionsOf(db: LocalDb, aboneId: unknown, userId: number | string): Stored<PendingSubmission>[] {
+  return unsentSubmissions(db, userId).filter((row) => submissionAboneId(row) === String(aboneId));
+}
+
+type EntryState = { isSynced?: boolean | null; superseded?: boolean | null; refusal?: string | null };
+
+/** Whether an entry still waits to be sent (it may have been sent or superseded since it was read). */
+export function isWaiting(entry: EntryState | null): boolean {
+  return entry !== null && !entry.isSynced && !entry.superseded;
+}
+
+/** Why an entry is not sent, when it is not: the server's words, its unread reply, or a newer entry sent instead. */
+export function submissionReason(entry: EntryState): string | null {
+  if (entry.isSynced) return null;
+  return entry.refusal ?? (entry.superseded ? SUPERSEDED_TEXT : null);
 }
 
 /** The subscriber id in an entry's `data`, when it can be read. */

@@ -1,46 +1,84 @@
 // The replay pass itself, free of the app's services so that the database benchmark runs it under node.
 import type { ApiServiceType } from '@/services/ApiService';
+import { authEventEmitter } from '@/services/authEventEmitter';
+import { BadReplyError } from '@/services/failures';
 import { refusalText } from '@/services/replyReading';
+import type { RequestOptions } from '@/services/types/common';
 import type { SubscriberInspectionRequest } from '@/services/types/inspection';
 import { debugLog } from '@/utils/debugLog';
 
 import type { LocalDb, Stored } from './localDatabase';
-import { isSubmissionType, SUPERSEDED_TEXT, unsentSubmissions, type SubmissionType } from './queue';
+import { isSubmissionType, isWaiting, submissionAboneId, unsentSubmissions } from './queue';
 import type { PendingSubmission } from './schema';
 
 export type ReplayApi = Pick<ApiServiceType, 'postAboneKaydet' | 'postAboneOnayaGonder' | 'postAboneOnayla' | 'postAboneReddet'>;
 
 export type ReplayResult =
   | { status: 'busy' | 'unavailable' }
-  | { status: 'done' | 'failed'; synced: number; waiting: number };
+  /** `stopped`: the sign-in changed or an online action took the queue; the rest wait. */
+  | { status: 'done' | 'failed' | 'stopped'; synced: number; waiting: number };
+
+/** Who is signed in: the user and the tag of his sign-in. */
+export type SignIn = { userId: string; session: string };
 
 export const REFUSED_TEXT = 'Sunucu işlemi kabul etmedi.';
 export const UNREADABLE_ENTRY_TEXT = 'Kayıtlı işlem okunamadı.';
-
 export const UNKNOWN_KIND_TEXT = 'Bu işlemin türü tanınmıyor; gönderilemez.';
 
-type Outcome = { done: true } | { done: false; refusal: string };
+export function unreadableReplyText(status?: number): string {
+  return status === undefined ? 'Sunucu yanıtı okunamadı.' : `Sunucu yanıtı okunamadı (${status}).`;
+}
 
-const done = (reply: unknown): Outcome =>
+/** A replay request still unanswered after this long is aborted and counts as no reply. */
+export const REPLY_TIMEOUT_MS = 2 * 60 * 1000;
+
+type Outcome = { kind: 'done' } | { kind: 'refused' | 'unreadable'; reason: string };
+
+/** What a running pass can be told from outside: sign-out aborts its request and ends it. */
+type Control = { signedOut: boolean; abort: (() => void) | null };
+
+const outcomeOf = (reply: unknown): Outcome =>
   reply !== null && typeof reply === 'object' && (reply as { success?: unknown }).success === true
-    ? { done: true }
-    : { done: false, refusal: refusalText(reply, REFUSED_TEXT) };
+    ? { kind: 'done' }
+    : { kind: 'refused', reason: refusalText(reply, REFUSED_TEXT) };
 
-async function send(api: ReplayApi, type: SubmissionType, body: SubscriberInspectionRequest): Promise<Outcome> {
+/** One request with the time limit; a reply that is not JSON is kept as the entry's reason, no reply throws. */
+async function call(control: Control, request: (options: RequestOptions) => Promise<unknown>): Promise<Outcome> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REPLY_TIMEOUT_MS);
+  control.abort = () => controller.abort();
+  if (control.signedOut) controller.abort();
+  try {
+    return outcomeOf(await request({ signal: controller.signal }));
+  } catch (error) {
+    if (error instanceof BadReplyError) return { kind: 'unreadable', reason: unreadableReplyText(error.status) };
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    control.abort = null;
+  }
+}
+
+async function send(api: ReplayApi, db: LocalDb, control: Control, row: Stored<PendingSubmission>, body: SubscriberInspectionRequest): Promise<Outcome> {
   const aboneId = body.aboneId as number;
-  switch (type) {
+  switch (row.type) {
     case 'save':
-      return done(await api.postAboneKaydet(body));
+      return call(control, (options) => api.postAboneKaydet(body, options));
     case 'save-approve': {
-      const saved = done(await api.postAboneKaydet(body));
-      return saved.done ? done(await api.postAboneOnayaGonder(body)) : saved;
+      if (!row.saveAccepted) {
+        const saved = await call(control, (options) => api.postAboneKaydet(body, options));
+        if (saved.kind !== 'done') return saved;
+        // Load-bearing: a later pass must not save again what the server already took.
+        db.write((tx) => tx.update('PendingSubmission', row, { saveAccepted: true }));
+      }
+      return call(control, (options) => api.postAboneOnayaGonder(body, options));
     }
     case 'send-approve':
-      return done(await api.postAboneOnayaGonder(body));
+      return call(control, (options) => api.postAboneOnayaGonder(body, options));
     case 'approve':
-      return done(await api.postAboneOnayla(aboneId));
-    case 'reject':
-      return done(await api.postAboneReddet(aboneId, String(body.redSebebi ?? '')));
+      return call(control, (options) => api.postAboneOnayla(aboneId, options));
+    default:
+      return call(control, (options) => api.postAboneReddet(aboneId, String(body.redSebebi ?? ''), options));
   }
 }
 
@@ -54,7 +92,25 @@ function parseBody(data: unknown): Record<string, unknown> | null {
   }
 }
 
+/** An online action's claim on the queue: while it stands, only the passes it starts send anything. */
+export type ReplayHold = { release(): void };
+
+const holds = new Set<ReplayHold>();
 let running: Promise<ReplayResult> | null = null;
+
+/** Claims the queue for an online action, from its start until its older entries are marked. */
+export function holdReplay(): ReplayHold {
+  const hold: ReplayHold = {
+    release: () => {
+      holds.delete(hold);
+    },
+  };
+  holds.add(hold);
+  return hold;
+}
+
+/** Whether a pass started for `own` may not go on: another action holds the queue, or its own let go. */
+const barred = (own: ReplayHold | null) => (own !== null && !holds.has(own)) || [...holds].some((hold) => hold !== own);
 
 /** Resolves once no replay pass is running (at once when none is). */
 export async function whenReplayIdle(): Promise<void> {
@@ -68,25 +124,41 @@ export type ReplayPassOptions = {
   openDatabase: () => LocalDb;
   /** Resolves when the database may be opened. */
   ready?: () => Promise<void>;
+  /** Who is signed in now; the pass sends only while it is the sign-in of `userId` that it started with. */
+  signIn?: () => Promise<SignIn | null>;
+  /** Only this subscriber's entries. */
+  aboneId?: number | string;
+  /** The online action that starts this pass for its older entries. */
+  hold?: ReplayHold;
 };
 
 /**
  * One replay pass over the signed-in user's unsent entries, in the order they were queued; at most one pass
- * runs at a time. Once an entry of a subscriber is not done, that subscriber's later entries wait for a later
- * pass, so an older operation never lands after a newer one; an entry the server refused gives way to a newer
- * entry of its subscriber, and is marked superseded once that one is sent. An entry of an unknown kind is
- * skipped with a message. A refusal is kept on its entry; a failed request ends the pass.
+ * runs at a time, and none while an online action holds the queue but the action's own. Once an entry of a
+ * subscriber is not done, that subscriber's later entries wait for a later pass, so an older operation never
+ * lands after a newer one; an entry the server refused gives way to a newer entry of its subscriber, and is
+ * marked superseded once that one is sent. A reply that cannot be read is kept on its entry like a refusal, but
+ * holds its subscriber. An entry of an unknown kind is skipped with a message. No reply ends the pass.
  */
 export function replayPass(options: ReplayPassOptions): Promise<ReplayResult> {
-  if (running) return Promise.resolve({ status: 'busy' });
-  const pass = runPass(options).finally(() => {
+  if (running || barred(options.hold ?? null)) return Promise.resolve({ status: 'busy' });
+  const control: Control = { signedOut: false, abort: null };
+  const unsubscribe = authEventEmitter.on('logout', () => {
+    control.signedOut = true;
+    control.abort?.();
+  });
+  const pass = runPass(options, control).finally(() => {
+    unsubscribe();
     running = null;
   });
   running = pass;
   return pass;
 }
 
-async function runPass({ userId, api, openDatabase, ready }: ReplayPassOptions): Promise<ReplayResult> {
+async function runPass(
+  { userId, api, openDatabase, ready, signIn, aboneId, hold }: ReplayPassOptions,
+  control: Control,
+): Promise<ReplayResult> {
   let db: LocalDb;
   try {
     await ready?.();
@@ -94,8 +166,26 @@ async function runPass({ userId, api, openDatabase, ready }: ReplayPassOptions):
   } catch {
     return { status: 'unavailable' };
   }
+  const rows = unsentSubmissions(db, userId).filter((row) => aboneId === undefined || submissionAboneId(row) === String(aboneId));
   let synced = 0;
-  const rows = unsentSubmissions(db, userId);
+  // Entries accepted, superseded or found settled: the others still wait.
+  let settled = 0;
+  const result = (status: 'done' | 'failed' | 'stopped'): ReplayResult => ({ status, synced, waiting: rows.length - settled });
+
+  const readSignIn = async () => {
+    try {
+      return (await signIn?.()) ?? null;
+    } catch {
+      return null;
+    }
+  };
+  const owner = await readSignIn();
+  const stillOwner = async () => {
+    if (!signIn) return true;
+    const current = await readSignIn();
+    return owner !== null && owner.userId === String(userId) && current?.userId === owner.userId && current.session === owner.session;
+  };
+
   const bodies = rows.map((row) => parseBody(row.data));
   // Where each subscriber's last entry of this pass stands: a refused entry gives way only to a newer one.
   const lastOf = new Map<string, number>();
@@ -104,7 +194,13 @@ async function runPass({ userId, api, openDatabase, ready }: ReplayPassOptions):
   const refused = new Map<string, Stored<PendingSubmission>[]>();
   try {
     for (let index = 0; index < rows.length; index++) {
-      const row = rows[index]!;
+      if (control.signedOut || barred(hold ?? null) || !(await stillOwner())) return result('stopped');
+      // Read again: an online action may have settled it since the pass began.
+      const row = db.fresh('PendingSubmission', rows[index]!) as Stored<PendingSubmission> | null;
+      if (!row || !isWaiting(row)) {
+        settled += 1;
+        continue;
+      }
       const body = bodies[index];
       if (!body) {
         // An entry that can never be read must not stop every entry queued after it.
@@ -117,24 +213,27 @@ async function runPass({ userId, api, openDatabase, ready }: ReplayPassOptions):
       }
       const subscriber = String(body.aboneId);
       if (held.has(subscriber)) continue;
-      const outcome = await send(api, row.type, body);
-      if (outcome.done) {
+      const outcome = await send(api, db, control, row, body);
+      if (outcome.kind === 'done') {
         const older = refused.get(subscriber) ?? [];
         refused.delete(subscriber);
         db.write((tx) => {
           tx.update('PendingSubmission', row, { isSynced: true, refusal: null });
-          for (const entry of older) tx.update('PendingSubmission', entry, { isSynced: true, refusal: SUPERSEDED_TEXT });
+          for (const entry of older) tx.update('PendingSubmission', entry, { superseded: true });
         });
-        synced += 1 + older.length;
+        synced += 1;
+        settled += 1 + older.length;
         continue;
       }
-      db.write((tx) => tx.update('PendingSubmission', row, { refusal: outcome.refusal }));
-      if (lastOf.get(subscriber) === index) held.add(subscriber);
+      db.write((tx) => tx.update('PendingSubmission', row, { refusal: outcome.reason }));
+      // Whether the server took an unread reply's entry is unknown: nothing newer of its subscriber may pass it.
+      if (outcome.kind === 'unreadable' || lastOf.get(subscriber) === index) held.add(subscriber);
       else refused.set(subscriber, [...(refused.get(subscriber) ?? []), row]);
     }
-    return { status: 'done', synced, waiting: rows.length - synced };
+    return result('done');
   } catch (error) {
+    if (control.signedOut) return result('stopped');
     debugLog('Error syncing pending submissions:', error);
-    return { status: 'failed', synced, waiting: rows.length - synced };
+    return result('failed');
   }
 }

@@ -185,17 +185,22 @@ export const schema = {
   PendingSubmission: {
     primaryKey: 'id',
     required: true,
-    defaults: { isSynced: false },
+    defaults: { isSynced: false, superseded: false, saveAccepted: false },
     fields: {
       id: 'text',
       type: 'text',
       data: 'text',
       createdAt: 'date',
+      // The server accepted the entry.
       isSynced: 'bool',
       // The signed-in user who queued it: a replay sends only that user's entries.
       userId: 'text',
-      // The server's words when it refused the entry; the entry keeps waiting.
+      // Why the entry is not sent: the server's words when it refused it, or its reply could not be read.
       refusal: 'text',
+      // A newer operation of its subscriber reached the server: this one is never sent.
+      superseded: 'bool',
+      // The save step of a "save-approve" entry was accepted: only the sending for approval is left.
+      saveAccepted: 'bool',
     },
   },
   YonetmelikDurumu: lookup,
@@ -257,4 +262,6 @@ export type PendingSubmission = {
   isSynced: boolean;
   userId: string;
   refusal?: string | null;
+  superseded: boolean;
+  saveAccepted: boolean;
 };

@@ -1,5 +1,5 @@
 import { apiFetch } from '../apiFetch';
-import type { ApiReply, Base64FileContent, Base64FileRequest, EnumValue, PagedRequest, PagedResult } from '../types/common';
+import type { ApiReply, Base64FileContent, Base64FileRequest, EnumValue, PagedRequest, PagedResult, RequestOptions } from '../types/common';
 import type {
   AssignedInspectionPage,
   AssignedSubscriberPage,
@@ -34,7 +34,7 @@ import { address, query, type UrlValue } from './address';
 type Id = number | string;
 
 const get = <T>(url: string) => apiFetch<ApiReply<T>>(url, 'GET');
-const post = <T>(path: string, body: unknown) => apiFetch<ApiReply<T>>(address(path), 'POST', body);
+const post = <T>(path: string, body: unknown, options?: RequestOptions) => apiFetch<ApiReply<T>>(address(path), 'POST', body, options);
 
 /** "&ColumnFilters=" and the encoded JSON list of {id, value} entries; nothing for an empty record. */
 export function columnFiltersQuery(filters?: TableFilters | null): string {
@@ -86,19 +86,19 @@ export const inspectionApi = {
     );
   },
 
-  postAboneKaydet(request: SubscriberInspectionRequest): Promise<ApiReply> {
-    return post('/apidenetim/api/SahaDenetimiAbone/SahaDenetimiAboneKaydet', request);
+  postAboneKaydet(request: SubscriberInspectionRequest, options?: RequestOptions): Promise<ApiReply> {
+    return post('/apidenetim/api/SahaDenetimiAbone/SahaDenetimiAboneKaydet', request, options);
   },
 
-  postAboneOnayaGonder(request: SubscriberInspectionRequest): Promise<ApiReply> {
-    return post('/apidenetim/api/SahaDenetimiAbone/SahaDenetimiAboneOnayGonder', request);
+  postAboneOnayaGonder(request: SubscriberInspectionRequest, options?: RequestOptions): Promise<ApiReply> {
+    return post('/apidenetim/api/SahaDenetimiAbone/SahaDenetimiAboneOnayGonder', request, options);
   },
 
-  postAboneOnayla(aboneId: Id): Promise<ApiReply> {
-    return apiFetch(address('/apidenetim/api/Abone/SahaDenetimAboneOnayla') + query([['aboneId', aboneId]]), 'POST');
+  postAboneOnayla(aboneId: Id, options?: RequestOptions): Promise<ApiReply> {
+    return apiFetch(address('/apidenetim/api/Abone/SahaDenetimAboneOnayla') + query([['aboneId', aboneId]]), 'POST', null, options);
   },
 
-  postAboneReddet(aboneId: Id, redAciklama: string): Promise<ApiReply> {
+  postAboneReddet(aboneId: Id, redAciklama: string, options?: RequestOptions): Promise<ApiReply> {
     return apiFetch(
       address('/apidenetim/api/Abone/SahaDenetimAboneReddet') +
         query([
@@ -106,6 +106,8 @@ export const inspectionApi = {
           ['redAciklama', redAciklama],
         ]),
       'POST',
+      null,
+      options,
     );
   },
 
