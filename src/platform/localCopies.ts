@@ -86,7 +86,17 @@ function isNamedIn(texts: string[], uri: string): boolean {
  * pickers' and camera's copies except those an unsent inspection entry names (all of these stay when the entries
  * cannot be read). Other files, the inspection database among them, stay. Never rejects.
  */
-export async function deleteLeftCopies(): Promise<void> {
+export function deleteLeftCopies(): Promise<void> {
+  // A sign-out both resets the stack and raises "logout": both ask, one sweep runs.
+  running ??= sweep().finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+let running: Promise<void> | undefined;
+
+async function sweep(): Promise<void> {
   const documents = files.documentDirectory();
   const cache = files.cacheDirectory();
   const [acceptance, pdf, cacheFiles, ...picked] = await Promise.all([
