@@ -166,6 +166,25 @@ describe('start-up', () => {
     expect(stack()).toEqual(['Login']);
   });
 
+  it('a refusal during sign-in keeps the same sign-in screen, with the name typed', async () => {
+    serveSignIn(server);
+    serveSecurityInfo(server, makeSecurityInfo({ organizationType: null }));
+    await startApp();
+    const login = routeKey('Login');
+    await signIn('dis-firma');
+    await waitFor(() => expect(secureStorageData().TOKEN).toBeUndefined());
+    expect(alert).toHaveBeenCalledWith(
+      'Hata: Ana ekrana erişim yetkiniz yok! Lütfen yetkili ile iletişime geçiniz.',
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(stack()).toEqual(['Login']);
+    expect(routeKey('Login')).toBe(login);
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(screen.getByDisplayValue('dis-firma')).toBeTruthy();
+  });
+
   it('a refused token blanks the saved sign-in and stays on "Login"; the next start stays there too', async () => {
     seedToken('expired');
     seedKeyValueStorage({ USER_PERMISSONS: '["MOBIL-0010"]' });

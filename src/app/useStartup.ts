@@ -12,7 +12,11 @@ import type { RootStackParamList } from '@/navigation';
 type ContainerRef = NavigationContainerRef<RootStackParamList>;
 
 function navigateToLogin(navigationRef: ContainerRef) {
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+  if (!navigationRef.isReady()) return;
+  // Already alone on "Login" (a refusal during sign-in): the form keeps what was typed.
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.length === 1 && routes[0]?.name === 'Login') return;
+  navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
 }
 
 function navigateToChooseModule(navigationRef: ContainerRef) {
