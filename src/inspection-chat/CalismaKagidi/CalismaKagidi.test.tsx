@@ -202,6 +202,19 @@ describe('CalismaKagidi', () => {
       expect(screen.getAllByRole('button', { name: /indir$/ })).toHaveLength(4);
     });
 
+    it('shows the documents as loading, not as "no data", until their reply comes', async () => {
+      servePapers(server);
+      const rows = deferred<unknown>();
+      server.on('POST', `${PAPERS}/GetDokumanList`, () => rows.promise);
+      await openPapers();
+      await chooseInspection();
+      expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+      expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
+      await act(async () => rows.resolve(page([])));
+      expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+      expect(screen.getByText('Veri Bulunamadı')).toBeTruthy();
+    });
+
     it('keeps the rows shown when their reload after a decision fails, says so and loads them again on request', async () => {
       servePapers(server);
       await openPapers();

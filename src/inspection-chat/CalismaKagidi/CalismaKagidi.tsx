@@ -75,6 +75,7 @@ export function CalismaKagidi({ route }: Props) {
         <View style={styles.table}>
           <WorkPaperDocuments
             rows={papers.rows}
+            loading={papers.rowsLoading}
             failed={papers.rowsFailed}
             onRetry={papers.reloadDocuments}
             deciding={papers.deciding}

@@ -18,6 +18,8 @@ const COLUMNS: TableColumn[] = [
 
 type Props = {
   rows: WorkPaperRow[];
+  /** The first rows are on their way. */
+  loading: boolean;
   /** The last load failed: the table says so and offers to load again. */
   failed: boolean;
   onRetry: () => Promise<void>;
@@ -29,7 +31,7 @@ type Props = {
 };
 
 /** The chosen inspection's working papers and finding forms. The column choice outlives a change of kind. */
-export function WorkPaperDocuments({ rows, failed, onRetry, deciding, onFilterChange, onApprove, onReject, onDownload }: Props) {
+export function WorkPaperDocuments({ rows, loading, failed, onRetry, deciding, onFilterChange, onApprove, onReject, onDownload }: Props) {
   const { columns, toggleColumnVisibility } = useColumns(COLUMNS);
   return (
     <Table
@@ -37,7 +39,7 @@ export function WorkPaperDocuments({ rows, failed, onRetry, deciding, onFilterCh
       tableHead={columns}
       toggleColumnVisibility={toggleColumnVisibility}
       showFilter
-      loadState={failed ? 'failed' : 'loaded'}
+      loadState={loading ? 'loading' : failed ? 'failed' : 'loaded'}
       onRefresh={failed ? onRetry : undefined}
       onFilterChange={onFilterChange}
       customCellRenderers={{

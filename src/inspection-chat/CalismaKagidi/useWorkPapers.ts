@@ -60,6 +60,8 @@ export function useWorkPapers(params: WorkPaperParams) {
   const shown = loadedRows.denetimId !== null && loadedRows.denetimId === details.denetimName;
   const rows = shown ? loadedRows.rows : [];
   const rowsFailed = shown && loadedRows.failed;
+  // The chosen inspection's first rows are still on their way.
+  const rowsLoading = details.denetimName !== null && !shown;
 
   // The first reading also gives the user id that the decisions send.
   const checkAccess = async (mine: number, takeUserId: boolean) => {
@@ -222,6 +224,7 @@ export function useWorkPapers(params: WorkPaperParams) {
     details,
     rows,
     rowsFailed,
+    rowsLoading,
     filters,
     setFilters,
     deciding,

@@ -288,6 +288,19 @@ describe('DenetimIletisimi', () => {
       expect(screen.getByText('Tablolar incelendi.')).toBeTruthy();
       expect(screen.getByText('plan.pdf')).toBeTruthy();
     });
+
+    it('shows the documents as loading, not as "no data", until their reply comes', async () => {
+      serveChat(server);
+      const documents = deferred<unknown>();
+      server.on('POST', `${CHAT}/GetByYuklenenDosyalar`, () => documents.promise);
+      await openChat();
+      await chooseTopic();
+      expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+      expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
+      await act(async () => documents.resolve({ success: true, data: [] }));
+      expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+      expect(screen.getByText('Veri Bulunamadı')).toBeTruthy();
+    });
   });
 
   it('never acts on the former inspection while the new one\'s details are pending', async () => {

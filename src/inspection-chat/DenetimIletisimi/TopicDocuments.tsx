@@ -18,14 +18,14 @@ const COLUMNS: TableColumn[] = [
 
 type Props = {
   /** `failed`: the last load failed, and the table says so and offers to load again. */
-  documents: { rows: TopicDocumentRow[]; failed: boolean };
+  documents: { rows: TopicDocumentRow[]; loading: boolean; failed: boolean };
   onRetry: () => Promise<void>;
   onFilterChange: (filters: TableFilters) => void;
   onDownload: (fileId: string, name: string) => void;
 };
 
 /** The documents uploaded for the chosen topic. The column choice outlives a new parameter record. */
-export function TopicDocuments({ documents: { rows, failed }, onRetry, onFilterChange, onDownload }: Props) {
+export function TopicDocuments({ documents: { rows, loading, failed }, onRetry, onFilterChange, onDownload }: Props) {
   const { columns, toggleColumnVisibility } = useColumns(COLUMNS);
   return (
     <View>
@@ -34,7 +34,7 @@ export function TopicDocuments({ documents: { rows, failed }, onRetry, onFilterC
         tableHead={columns}
         toggleColumnVisibility={toggleColumnVisibility}
         showFilter
-        loadState={failed ? 'failed' : 'loaded'}
+        loadState={loading ? 'loading' : failed ? 'failed' : 'loaded'}
         onRefresh={failed ? onRetry : undefined}
         onFilterChange={onFilterChange}
         customCellRenderers={{

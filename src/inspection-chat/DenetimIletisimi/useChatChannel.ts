@@ -28,10 +28,10 @@ const PAGE = { pageNumber: 1, pageSize: 50 } as const;
 const SEND_FAILED = 'Mesaj gönderilemedi.';
 const DETAILS_FAILED = 'Denetim bilgileri alınamadı.';
 const NO_MESSAGES: MessagesState = { status: 'idle', rows: [] };
-const NO_DOCUMENTS: DocumentsState = { failed: false, rows: [] };
+const NO_DOCUMENTS: DocumentsState = { loading: false, failed: false, rows: [] };
 
 type MessagesState = { status: LoadStatus; rows: ChatMessageView[] };
-type DocumentsState = { failed: boolean; rows: TopicDocumentRow[] };
+type DocumentsState = { loading: boolean; failed: boolean; rows: TopicDocumentRow[] };
 
 /** The chat's access, top panel, lists and text sending for the current parameter record. */
 export function useChatChannel(params: InspectionChannelParams) {
@@ -145,6 +145,7 @@ export function useChatChannel(params: InspectionChannelParams) {
   const fetchDokumanList = async (mine: number, konuId: number) => {
     const { denetimName, dagitimSirketiId } = panel;
     if (denetimName === null || denetimName !== pickedDenetim.current) return;
+    setDocuments((current) => ({ ...current, loading: true }));
     try {
       const reply = await ApiService.getDokumanList({
         denetimId: denetimName,
@@ -154,11 +155,11 @@ export function useChatChannel(params: InspectionChannelParams) {
         edasZavelEnumId: params.edasZavelChatEnum,
       });
       if (!topicCurrent(mine, konuId)) return;
-      if (isAccepted(reply)) setDocuments({ failed: false, rows: toTopicDocuments(replyData(reply)) });
-      else setDocuments((current) => ({ ...current, failed: true }));
+      if (isAccepted(reply)) setDocuments({ loading: false, failed: false, rows: toTopicDocuments(replyData(reply)) });
+      else setDocuments((current) => ({ ...current, loading: false, failed: true }));
     } catch (error) {
       debugLog('getDokumanList', error);
-      if (topicCurrent(mine, konuId)) setDocuments((current) => ({ ...current, failed: true }));
+      if (topicCurrent(mine, konuId)) setDocuments((current) => ({ ...current, loading: false, failed: true }));
     }
   };
 

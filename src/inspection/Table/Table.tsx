@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { SkeletonItem } from '@/components';
 import { openRoute } from '@/navigation';
 import { LOAD_FAILED_TEXT } from '@/services';
 import { FontSize, MetricsSizes } from '@/theme';
@@ -166,6 +167,16 @@ export function Table<Row extends TableRow>({
     );
   }
 
+  function renderLoading() {
+    return (
+      <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Yükleniyor">
+        {[0, 1, 2].map((line) => (
+          <SkeletonItem key={line} height={20} />
+        ))}
+      </View>
+    );
+  }
+
   function renderFailed() {
     return (
       <View style={styles.empty} accessibilityRole="alert">
@@ -238,12 +249,18 @@ export function Table<Row extends TableRow>({
             </View>
           ))}
         </View>
-        {rows.length && loadState !== 'loaded' ? (
+        {rows.length && (loadState === 'failed' || loadState === 'storedCopy') ? (
           <Text accessibilityRole="alert" style={styles.notice}>
             {loadState === 'storedCopy' ? STORED_COPY_TEXT : SHOWN_ROWS_TEXT}
           </Text>
         ) : null}
-        {rows.length ? rows.map(renderRow) : loadState === 'loaded' ? renderEmpty() : renderFailed()}
+        {rows.length
+          ? rows.map(renderRow)
+          : loadState === 'loaded'
+            ? renderEmpty()
+            : loadState === 'loading'
+              ? renderLoading()
+              : renderFailed()}
       </ScrollView>
       <ColumnChooser
         visible={sheet === 'columns'}
@@ -289,6 +306,7 @@ function ToolButton({ icon, label, onPress }: { icon: 'filter-outline'; label: s
 }
 
 const styles = StyleSheet.create({
+  loading: { gap: MetricsSizes.small, padding: MetricsSizes.regular },
   card: {
     flex: 1,
     borderWidth: 1,

@@ -21,7 +21,8 @@ export type TableFilters = TableFilterValues | StatusFilter;
 export type TableRow = object;
 
 /** How the rows came: loaded (the server's, or the stored copy offline), a failed load, or the stored copy after one. */
-export type TableLoadState = 'loaded' | 'failed' | 'storedCopy';
+/** `loading`: the first rows are on their way; an empty table then says nothing of "no data". */
+export type TableLoadState = 'loaded' | 'loading' | 'failed' | 'storedCopy';
 
 /** A failed load shows the stored copy, said to be one, or says that it failed when nothing is stored. */
 export const stateAfterFailedLoad = (stored: readonly unknown[]): TableLoadState => (stored.length ? 'storedCopy' : 'failed');
