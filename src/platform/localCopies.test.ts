@@ -51,4 +51,25 @@ describe('deleting the copies left on the device', () => {
     await expect(deleteLeftCopies()).resolves.toBeUndefined();
     expect(left()).toHaveLength(viewerCopies.length + pickCopies.length + others.length);
   });
+
+  it('a sweep asked for while one runs looks again after it, so what was made meanwhile goes too', async () => {
+    // The start's sweep is still reading the unsent entries when the user signs out.
+    let answer: (texts: string[]) => void = () => {};
+    const reading = new Promise<void>((read) => {
+      keepFilesOfUnsentEntries(() => {
+        read();
+        return new Promise((resolve) => (answer = resolve));
+      });
+    });
+    const atStart = deleteLeftCopies();
+    await reading;
+    const madeSince = `${DOCS}/Kabul_Görüntüleri/1700000000009.jpg`;
+    seedFile(madeSince, 'QQ==');
+    const atSignOut = deleteLeftCopies();
+
+    keepFilesOfUnsentEntries(async () => []);
+    answer([]);
+    await Promise.all([atStart, atSignOut]);
+    expect(left()).toEqual([...others].sort());
+  });
 });

@@ -87,14 +87,25 @@ function isNamedIn(texts: string[], uri: string): boolean {
  * cannot be read). Other files, the inspection database among them, stay. Never rejects.
  */
 export function deleteLeftCopies(): Promise<void> {
-  // A sign-out both resets the stack and raises "logout": both ask, one sweep runs.
-  running ??= sweep().finally(() => {
-    running = undefined;
-  });
-  return running;
+  if (!running) {
+    running = sweep().finally(() => {
+      running = undefined;
+    });
+    return running;
+  }
+  // One sweep at a time. What is asked for while one runs (a sign-out during the start's sweep, or the sign-out's
+  // second ask once the stack is back on "Login") is one more sweep after it, which sees what was made meanwhile.
+  again ??= running
+    .catch(() => undefined)
+    .then(() => {
+      again = undefined;
+      return deleteLeftCopies();
+    });
+  return again;
 }
 
 let running: Promise<void> | undefined;
+let again: Promise<void> | undefined;
 
 async function sweep(): Promise<void> {
   const documents = files.documentDirectory();

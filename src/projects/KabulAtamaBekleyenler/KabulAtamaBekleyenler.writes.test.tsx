@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { removeSavedToken } from '@/navigation/signOut';
 import { installFakeServer } from '@test/fakeServer';
 import { seedPermissions } from '@test/platform/keyValueStorage';
 import {
@@ -126,10 +127,11 @@ async function decideAndLeave(kind: Kind) {
   const spy = alertSpy();
   const write = deferred<unknown>();
   server.on('POST', kind.writePath, () => write.promise);
-  const { navigation } = await open(kind, { current: page([kind.row]) });
+  const view = await open(kind, { current: page([kind.row]) });
+  const { navigation } = view;
   await decide(kind, spy);
   await settle(() => navigation.goBack());
-  return { spy, write, navigation };
+  return { spy, write, navigation, unmount: view.unmount };
 }
 
 describe.each(KINDS)('$name', (kind) => {
@@ -188,4 +190,22 @@ it('a list opened again while an approval is on its way holds the row back until
 
   await settle(() => fireEvent.press(screen.getByTestId('search-bar-button')));
   expect(screen.getByLabelText(kind.rowButton)).toBeTruthy();
+});
+
+it('a sign-out forgets the rows being decided: the next user is offered them, and the late reply shows him nothing', async () => {
+  const kind = KINDS[2] as Kind;
+  const { spy, write, unmount } = await decideAndLeave(kind);
+  await act(async () => {
+    await removeSavedToken();
+  });
+  unmount();
+
+  await open(kind, { current: page([kind.row]) });
+  expect(screen.getByLabelText(kind.rowButton)).toBeTruthy();
+
+  spy.mockClear();
+  await settle(() => write.resolve({ success: true }));
+  expect(spy).not.toHaveBeenCalled();
+  expect(screen.getByLabelText(kind.rowButton)).toBeTruthy();
+  expect(server.requestsTo('POST', kind.listPath)).toHaveLength(2);
 });

@@ -1,6 +1,8 @@
 // Approvals and assignments by row, so that no list offers a row's decision again while one is open.
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { authEventEmitter } from '@/services';
+
 /** Project and acceptance ids are counted apart. */
 export type WriteTarget = 'project' | 'acceptance';
 
@@ -14,6 +16,19 @@ type Writes = {
 let tick = 0;
 let writes: Writes = { sending: new Map(), done: new Map() };
 const listeners = new Set<() => void>();
+// The marks belong to the sign-in that made them: a sign-out forgets them, so that a write of the signed-out user
+// that never answers holds back no row of the next one, and one that answers later marks nothing.
+let signIn = 0;
+authEventEmitter.on('logout', () => {
+  signIn += 1;
+  writes = { sending: new Map(), done: new Map() };
+  listeners.forEach((listener) => listener());
+});
+
+/** Changes at every sign-out: a write's reply that comes after it belongs to no one on screen. */
+export function rowWriteSignIn(): number {
+  return signIn;
+}
 
 const keyOf = (target: WriteTarget, id: number) => `${target}:${id}`;
 
@@ -43,6 +58,7 @@ export async function sendRowWrite<T>(
   succeeded: (reply: T) => boolean,
 ): Promise<T> {
   const key = keyOf(target, id);
+  const owner = signIn;
   update((sending) => sending.set(key, (sending.get(key) ?? 0) + 1));
   let ok = false;
   try {
@@ -50,12 +66,14 @@ export async function sendRowWrite<T>(
     ok = succeeded(reply);
     return reply;
   } finally {
-    update((sending, done) => {
-      const left = (sending.get(key) ?? 1) - 1;
-      if (left > 0) sending.set(key, left);
-      else sending.delete(key);
-      if (ok) done.set(key, ++tick);
-    });
+    if (owner === signIn) {
+      update((sending, done) => {
+        const left = (sending.get(key) ?? 1) - 1;
+        if (left > 0) sending.set(key, left);
+        else sending.delete(key);
+        if (ok) done.set(key, ++tick);
+      });
+    }
   }
 }
 

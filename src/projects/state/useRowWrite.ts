@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { isSuccess, refusalText } from '@/services';
 import { debugLog } from '@/utils/debugLog';
 
-import { sendRowWrite } from './rowWrites';
+import { rowWriteSignIn, sendRowWrite } from './rowWrites';
 import type { WriteTarget } from './rowWrites';
 
 type RowWrite = {
@@ -34,8 +34,12 @@ export function useRowWrite({ target, id, successTitle, onGoBack, goBack, report
 
   const send = async (write: () => Promise<unknown>) => {
     setSending(true);
+    const signIn = rowWriteSignIn();
+    // A reply that comes after a sign-out has no screen of its user left to show it.
+    const signedOut = () => signIn !== rowWriteSignIn();
     try {
       const reply = await sendRowWrite(target, id, write, isSuccess);
+      if (signedOut()) return;
       if (isSuccess(reply)) {
         showAlert(successTitle);
         // Left already: going back now would pop the list itself.
@@ -47,7 +51,7 @@ export function useRowWrite({ target, id, successTitle, onGoBack, goBack, report
       }
     } catch (error) {
       debugLog('HATA OLUŞTU : ', error);
-      reportFailure(error);
+      if (!signedOut()) reportFailure(error);
     } finally {
       if (mounted.current) setSending(false);
     }
