@@ -24,6 +24,7 @@ import { setConnected } from '@test/platform/network';
 import { alertSpy, pressAlertButton } from '@test/projectFixtures';
 import { renderScreen, stackOf } from '@test/render';
 
+import { removeSavedToken } from '@/navigation/signOut';
 import { BAD_REPLY_TEXT, NETWORK_FAILURE_TEXT } from '@/services';
 import { FontSize } from '@/theme';
 
@@ -515,14 +516,18 @@ describe('replay and order', () => {
       expect(openLocalDatabase().objects('PendingSubmission')[0]).toMatchObject({ isSynced: false, superseded: true });
     });
 
-    it('"Vazgeç" on the wait for a running pass ends the wait and sends nothing', async () => {
+    it.each([
+      { name: '"Vazgeç"', end: () => press('Vazgeç') },
+      { name: 'a sign-out', end: () => act(() => removeSavedToken()) },
+    ])('$name on the wait for a running pass ends the wait and sends nothing', async ({ end }) => {
       queue('save', 2, '2026-03-01T10:00:00');
       let release!: () => void;
       server.on('POST', SAVE_PATH, () => new Promise((resolve) => (release = () => resolve({ success: true }))));
       // Connected at once: the form's first report starts a pass, which hangs on the save.
       await open(approvalRow, { isOnayPage: true });
       await press('Onayla');
-      await press('Vazgeç');
+      await end();
+      await settle();
       expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
       await act(async () => release());
       await settle();

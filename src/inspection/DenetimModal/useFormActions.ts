@@ -104,7 +104,7 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
   /**
    * The subscriber's older waiting entries go first, so a newer operation is never overtaken: a running pass
    * (which stops before its next entry) is waited for, then a pass of those entries runs. False when the user
-   * gave up waiting.
+   * gave up waiting or the sign-in ended (which lets the hold go).
    */
   const sendOlderEntriesFirst = async (hold: ReplayHold, user: string | number): Promise<boolean> => {
     let cancelled = false;
@@ -118,9 +118,9 @@ export function useFormActions({ formData, data, lokasyonList, isIlkEndeksChange
     try {
       for (;;) {
         await Promise.race([whenReplayIdle(), cancel]);
-        if (cancelled) return false;
+        if (cancelled || !hold.held) return false;
         const result = await Promise.race([syncPendingSubmissions({ userId: user, aboneId: aboneId as number, hold }), cancel]);
-        if (cancelled) return false;
+        if (cancelled || !hold.held) return false;
         if (result?.status !== 'busy') return true;
       }
     } finally {

@@ -266,6 +266,18 @@ describe('"Tekrar Dene" after a failed permission check', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
   });
+
+  it.each([
+    { name: '"Yenile"', button: 'Yenile' },
+    { name: 'a status button', button: 'Onaya Gönderilenler' },
+  ])('offline, $name after a failed check still says the load failed, never "Veri Bulunamadı"', async ({ button }) => {
+    server.on('GET', SECURITY_INFO_PATH, netDown);
+    setConnected(false);
+    await open();
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(screen.getByText('Veriler alınamadı.')).toBeTruthy();
+    expect(screen.queryByText('Veri Bulunamadı')).toBeNull();
+  });
 });
 
 describe('offline after a new sign-in', () => {

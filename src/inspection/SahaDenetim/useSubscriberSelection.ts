@@ -106,8 +106,10 @@ export function useSubscriberSelection(abone: WireRecord | undefined) {
         return db ? downloadedObjects(db, 'Abone', values.userId, asked).map((row) => ({ ...row }) as WireRecord) : null;
       };
       if (!values.online) {
-        const copy = stored();
+        // Without a passed check no copy is anyone's to show: the load failed, it did not come back empty.
+        const copy = values.userId === null ? null : stored();
         if (copy) show(copy, 'loaded');
+        else if (values.userId === null) show([], 'failed');
         return;
       }
       let received: WireRecord[] | null = null;

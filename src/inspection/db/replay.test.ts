@@ -207,6 +207,18 @@ describe('the sign-in a pass belongs to', () => {
     server.on('POST', KAYDET, { success: true });
     await expect(sync()).resolves.toEqual({ status: 'done', synced: 2, waiting: 0 });
   });
+
+  it("sign-out lets an online action's hold go: the next sign-in's passes are not barred by it", async () => {
+    queue('save', 1, {}, 8);
+    const hold = holdReplay();
+    try {
+      await removeSavedToken();
+      await signInAs(8);
+      await expect(sync(8)).resolves.toEqual({ status: 'done', synced: 1, waiting: 0 });
+    } finally {
+      hold.release();
+    }
+  });
 });
 
 describe('replies and no replies', () => {

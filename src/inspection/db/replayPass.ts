@@ -93,18 +93,26 @@ function parseBody(data: unknown): Record<string, unknown> | null {
 }
 
 /** An online action's claim on the queue: while it stands, only the passes it starts send anything. */
-export type ReplayHold = { release(): void };
+export type ReplayHold = { release(): void; readonly held: boolean };
 
 const holds = new Set<ReplayHold>();
 let running: Promise<ReplayResult> | null = null;
 
-/** Claims the queue for an online action, from its start until its older entries are marked. */
+/**
+ * Claims the queue for an online action, from its start until its older entries are marked. The claim belongs
+ * to its sign-in: a sign-out lets it go, so it never bars the next user's passes.
+ */
 export function holdReplay(): ReplayHold {
   const hold: ReplayHold = {
     release: () => {
       holds.delete(hold);
+      stopAtSignOut();
+    },
+    get held() {
+      return holds.has(hold);
     },
   };
+  const stopAtSignOut = authEventEmitter.on('logout', hold.release);
   holds.add(hold);
   return hold;
 }
