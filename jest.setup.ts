@@ -132,6 +132,15 @@ afterEach(() => {
   Animated.loop = () => ({ start: () => {}, stop: () => {}, reset: () => {} });
 }
 
+// A list batches its next window of rows on a real 50 ms timer after each change, so on a slow run the update can
+// land between two steps of a test, outside act(). Here it takes the window at once, as it does when in a hurry.
+{
+  const { VirtualizedList } = require('@react-native/virtualized-lists').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: { _updateCellsToRender: () => void }) {
+    this._updateCellsToRender();
+  };
+}
+
 // expo-sqlite: real SQLite (sql.js) behind the same synchronous API; its WebAssembly loads before the tests.
 jest.mock('expo-sqlite', () => require('@test/expoSqliteShim'));
 beforeAll(() => require('@test/expoSqliteShim').ready);

@@ -54,6 +54,16 @@ describe('FlatListComponent placeholder', () => {
   });
 });
 
+describe('a slow run', () => {
+  it('leaves no update of changed rows to land after the step that changed them', async () => {
+    const view = render(<FlatListComponent<Row> renderItem={renderRow} data={[{ id: 1, name: 'Bir' }]} />);
+    view.rerender(<FlatListComponent<Row> renderItem={renderRow} data={[{ id: 1, name: 'Bir' }, { id: 2, name: 'İki' }]} />);
+    // A loaded machine between two steps of a test: nothing may update the list outside act() meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(screen.getByText('İki')).toBeTruthy();
+  });
+});
+
 describe('rowKey', () => {
   it.each<{ item: unknown; index: number; key: string }>([
     { item: { id: 7 }, index: 0, key: '7' },

@@ -33,6 +33,11 @@ describe.each([
     stages: [20, 20, 100, 110],
   },
 ])('$route', ({ Navigator, route, path, labels, stages }) => {
+  // The tab view keeps the former tab attached for a moment on a timer of its own: held still here, so that it
+  // cannot update the view between two steps of the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens on its first tab and gives every tab the same kind with its own stage', async () => {
     server.on('POST', path, page([]));
     renderScreen(Navigator, { routeName: route, params: { Kategori: 60, name: 'Başlık' }, store: signedInStore() });
