@@ -38,6 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
+const REFUSED_TEXT = 'Hata: Ana ekrana erişim yetkiniz yok! Lütfen yetkili ile iletişime geçiniz.';
 const stack = () => stackOf(appNavigationRef);
 const routeKey = (name: string) => appNavigationRef.getRootState()?.routes.find((r) => r.name === name)?.key;
 const currentTitle = () => (appNavigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
@@ -157,12 +158,7 @@ describe('start-up', () => {
     await waitFor(() => expect(secureStorageData().TOKEN).toBeUndefined());
     expect(secureStorageData().SIGNED_IN_USER).toBeUndefined();
     expect(keyValueStorageData().USER_PERMISSONS).toBeUndefined();
-    expect(alert).toHaveBeenCalledWith(
-      'Hata: Ana ekrana erişim yetkiniz yok! Lütfen yetkili ile iletişime geçiniz.',
-      undefined,
-      undefined,
-      undefined,
-    );
+    expect(alert).toHaveBeenCalledWith(REFUSED_TEXT, undefined, undefined, undefined);
     expect(stack()).toEqual(['Login']);
   });
 
@@ -173,12 +169,7 @@ describe('start-up', () => {
     const login = routeKey('Login');
     await signIn('dis-firma');
     await waitFor(() => expect(secureStorageData().TOKEN).toBeUndefined());
-    expect(alert).toHaveBeenCalledWith(
-      'Hata: Ana ekrana erişim yetkiniz yok! Lütfen yetkili ile iletişime geçiniz.',
-      undefined,
-      undefined,
-      undefined,
-    );
+    expect(alert).toHaveBeenCalledWith(REFUSED_TEXT, undefined, undefined, undefined);
     expect(stack()).toEqual(['Login']);
     expect(routeKey('Login')).toBe(login);
     fireEvent.press(screen.getByLabelText('Geri'));

@@ -6,6 +6,7 @@ export * from './turkishNumber';
 export * from './formatMoney';
 export * from './formatDate';
 export * from './useForceUpdate';
+export * from './useMountedRef';
 export * from './AppColors';
 export * from './dagitimImages';
 export * from './stageRules';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { failureText, isRecord, isSuccess, refusalText } from '@/services';
-import { debugLog } from '@/utils';
+import { debugLog, useMountedRef } from '@/utils';
 
 const REFUSED = 'WEB SERVİS HATASI OLUŞTU..';
 
@@ -14,14 +14,7 @@ const REFUSED = 'WEB SERVİS HATASI OLUŞTU..';
 export function useReceiptDecision(onGoBack: () => void) {
   const navigation = useNavigation();
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const decide = async (send: () => Promise<unknown>, successText: string) => {
     setSending(true);

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { isSuccess, refusalText } from '@/services';
 import { debugLog } from '@/utils/debugLog';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { rowWriteSignIn, sendRowWrite } from './rowWrites';
 import type { WriteTarget } from './rowWrites';
@@ -23,14 +24,7 @@ export const REFUSED = 'WEB SERVİS HATASI OLUŞTU..';
 /** Sends an approval or assignment of one row and answers its reply, as both action screens do. */
 export function useRowWrite({ target, id, successTitle, onGoBack, goBack, reportFailure }: RowWrite) {
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const send = async (write: () => Promise<unknown>) => {
     setSending(true);
